@@ -1,0 +1,58 @@
+/** @type {import('jest').Config} */
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  'immer',
+  'rettime',
+  'until-async',
+  '@open-draft/deferred-promise',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'i18next',
+  'react-i18next',
+  'uuid',
+  'msw',
+  '@mswjs/.*',
+  '@tanstack/.*',
+  'axios',
+  'react-native-.*',
+  '@react-native-.*',
+  '@shopify/.*',
+  '@gorhom/.*',
+  '@likashefqet/.*',
+  '@flyerhq/.*',
+  '@invertase/.*',
+];
+
+const preset = require('jest-expo/ios/jest-preset');
+
+module.exports = {
+  ...preset,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/src/test/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/dev/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test environment: native modules that jest-expo stubs with nothing get working fakes here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
+
+require('./nativeServiceMocks');
