@@ -1,0 +1,18 @@
+// Gesture handling must be set up before any other module of the app loads.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import App from '@/App';
+import { billing } from '@/platform/billing';
+import { crashReports } from '@/platform/crashReports';
+import { setupCrashReporting } from '@/services/crashReporting';
+import { configureGoogleSignIn } from '@/services/signInConfig';
+
+configureGoogleSignIn();
+setupCrashReporting();
+// Some route params carry callbacks on purpose; navigation state is never stored.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+registerRootComponent(crashReports.wrap(billing.withBilling(App)));

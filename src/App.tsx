@@ -1,0 +1,55 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
+import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
+import { PopupUpdate } from '@/components/PopupUpdate';
+import i18n from '@/i18n';
+import { RootStack } from '@/navigation/RootStack';
+import { ads } from '@/platform/ads';
+import { WizardModal } from '@/screens/wizard/WizardModal';
+import { wizardRef } from '@/screens/wizard/wizardControl';
+import { debug } from '@/services/debug';
+import { queryClient, queryPersistOptions } from '@/services/queryClient';
+import { persistor, store } from '@/store';
+
+export default function App() {
+  useEffect(() => {
+    // Not awaited: start-up never waits for the ad network.
+    ads.initialize().catch((error: unknown) => debug('ads init failed', error));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+            <StatusBar translucent style="light" backgroundColor="transparent" />
+            <GlobalStateProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <I18nextProvider i18n={i18n}>
+                  <PopupUpdate>
+                    <RootStack />
+                  </PopupUpdate>
+                  <WizardModal ref={wizardRef} />
+                  <JoinLeagueOverlay ref={joinLeagueRef} />
+                  <Toast />
+                </I18nextProvider>
+              </GestureHandlerRootView>
+            </GlobalStateProvider>
+          </PersistQueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

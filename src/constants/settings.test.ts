@@ -1,0 +1,37 @@
+function loadSettings(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let loaded: typeof import('./settings').settings | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./settings') as typeof import('./settings')).settings;
+    });
+    return loaded!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('settings', () => {
+  it('defaults origins to the local stand-ins and secrets to empty', () => {
+    const settings = loadSettings({});
+    expect(settings.URL_API).toBe('http://127.0.0.1:4010');
+    expect(settings.URL_QUELLBOT).toBe('http://127.0.0.1:4011');
+    expect(settings.URL_CHAT_SOCKET).toBe('http://127.0.0.1:4012');
+    expect(settings.CRASH_REPORT_DSN).toBe('');
+    expect(settings.DEPLOYMENT_KEY_IOS).toBe('');
+    expect(settings.GOOGLE_WEB_CLIENT_ID).toBe('');
+    expect(settings.UNIT_ID_INTERSTITIAL_ANDROID).toBe('');
+  });
+
+  it('reads EXPO_PUBLIC_<NAME>, trimming blanks and trailing slashes', () => {
+    const settings = loadSettings({
+      EXPO_PUBLIC_URL_API: ' https://api.example/ ',
+      EXPO_PUBLIC_LIST_PRODUCTS_IOS: '1.00, 2.00,,3.00',
+      EXPO_PUBLIC_URL_APP_WEB: '   ',
+    });
+    expect(settings.URL_API).toBe('https://api.example');
+    expect(settings.LIST_PRODUCTS_IOS).toEqual(['1.00', '2.00', '3.00']);
+    expect(settings.URL_APP_WEB).toBe('http://127.0.0.1:8081');
+  });
+});
