@@ -35,3 +35,15 @@ describe('settings', () => {
     expect(settings.URL_APP_WEB).toBe('http://127.0.0.1:8081');
   });
 });
+
+describe('.env.example', () => {
+  it('lists every setting the settings module reads', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const source = fs.readFileSync(path.join(__dirname, 'settings.ts'), 'utf8');
+    const example = fs.readFileSync(path.join(__dirname, '../../.env.example'), 'utf8');
+    const read = new Set(source.match(/EXPO_PUBLIC_[A-Z_]+/g));
+    const listed = new Set(example.match(/^EXPO_PUBLIC_[A-Z_]+/gm));
+    expect([...read].sort()).toEqual([...listed].sort());
+  });
+});
