@@ -1,0 +1,221 @@
+// A small method + path router for the stand-in servers: enough for JSON endpoints, path parameters
+// (":id") and the CORS answers a browser on another origin needs. No framework on purpose: the
+// stand-ins must start in a blink and never surprise the tests.
+
+const { Buffer } = require('buffer');
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+// Bodies above this are refused; nothing the app sends comes close.
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * @typedef {object} RequestContext
+ * @property {string} method
+ * @property {string} path          the path without its query
+ * @property {URLSearchParams} query
+ * @property {Record<string, string>} params   the path's ":name" parts, decoded
+ * @property {Record<string, string | string[] | undefined>} headers
+ * @property {unknown} body         the parsed JSON body, or undefined when there is none
+ * @property {import('http').IncomingMessage} req
+ */
+
+/**
+ * @typedef {object} Reply
+ * @property {number} [status]      200 unless given
+ * @property {unknown} [body]       sent as JSON; left out for 204
+ * @property {Record<string, string>} [headers]
+ */
+
+/** @typedef {(ctx: RequestContext) => Reply | Promise<Reply>} Handler */
+
+class HttpError extends Error {
+  /**
+   * @param {number} status
+   * @param {string} message  sent as the reply's {"message"}
+   */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/**
+ * @param {string} pattern  e.g. "/api/v2/matches/:id/joining"
+ * @returns {(path: string) => Record<string, string> | null}
+ */
+function compile(pattern) {
+  const parts = pattern.split('/');
+  return (path) => {
+    const segments = path.split('/');
+    if (segments.length !== parts.length) return null;
+    /** @type {Record<string, string>} */
+    const params = {};
+    for (let i = 0; i < parts.length; i += 1) {
+      const part = parts[i];
+      const segment = segments[i];
+      if (part.startsWith(':')) {
+        if (!segment) return null;
+        try {
+          params[part.slice(1)] = decodeURIComponent(segment);
+        } catch {
+          return null;
+        }
+      } else if (part !== segment) {
+        return null;
+      }
+    }
+    return params;
+  };
+}
+
+/**
+ * @param {import('http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} [body]
+ * @param {Record<string, string>} [headers]
+ */
+function send(res, status, body, headers = {}) {
+  const payload = status === 204 || body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(payload ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+    'Content-Length': String(Buffer.byteLength(payload)),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+/**
+ * @param {import('http').IncomingMessage} req
+ * @returns {Promise<unknown>}
+ */
+function readJsonBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Payload too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text.trim()) {
+        resolve(undefined);
+        return;
+      }
+      const type = String(req.headers['content-type'] ?? '');
+      if (!type.includes('json')) {
+        // Multipart and form bodies are handed over raw; the feature that takes them parses them.
+        resolve(text);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpError(400, 'Invalid JSON body'));
+      }
+    });
+  });
+}
+
+function createRouter() {
+  /** @type {{ method: string; pattern: string; match: (path: string) => Record<string, string> | null; handler: Handler }[]} */
+  const routes = [];
+
+  /**
+   * @param {string} method
+   * @param {string} pattern
+   * @param {Handler} handler
+   */
+  function add(method, pattern, handler) {
+    routes.push({ method: method.toUpperCase(), pattern, match: compile(pattern), handler });
+    return router;
+  }
+
+  /**
+   * The request listener for `http.createServer`.
+   * @param {import('http').IncomingMessage} req
+   * @param {import('http').ServerResponse} res
+   */
+  async function handle(req, res) {
+    const method = String(req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    // Trailing slashes are not meaningful to any endpoint; "/api/v2/general-data/" is the same route.
+    const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+
+    if (method === 'OPTIONS') {
+      send(res, 204);
+      return;
+    }
+
+    let found = null;
+    for (const route of routes) {
+      if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
+      const params = route.match(path);
+      if (params) {
+        found = { route, params };
+        break;
+      }
+    }
+    if (!found) {
+      send(res, 404, { message: 'Not found' });
+      return;
+    }
+
+    try {
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
+      const reply = await found.route.handler({
+        method,
+        path,
+        query: url.searchParams,
+        params: found.params,
+        headers: req.headers,
+        body,
+        req,
+      });
+      send(res, reply.status ?? 200, reply.body, reply.headers);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(res, error.status, { message: error.message });
+        return;
+      }
+      console.error(`[stand-in] ${method} ${path} failed:`, error);
+      send(res, 500, { message: 'Internal server error' });
+    }
+  }
+
+  const router = {
+    routes,
+    handle,
+    add,
+    /** @param {string} pattern @param {Handler} handler */
+    get: (pattern, handler) => add('GET', pattern, handler),
+    /** @param {string} pattern @param {Handler} handler */
+    post: (pattern, handler) => add('POST', pattern, handler),
+    /** @param {string} pattern @param {Handler} handler */
+    put: (pattern, handler) => add('PUT', pattern, handler),
+    /** @param {string} pattern @param {Handler} handler */
+    patch: (pattern, handler) => add('PATCH', pattern, handler),
+    /** @param {string} pattern @param {Handler} handler */
+    delete: (pattern, handler) => add('DELETE', pattern, handler),
+  };
+  return router;
+}
+
+/** @typedef {ReturnType<typeof createRouter>} Router */
+
+module.exports = { createRouter, HttpError, CORS_HEADERS };

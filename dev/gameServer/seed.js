@@ -1,0 +1,89 @@
+// The stand-in game server's starting data. Everything is derived from a seed number and the
+// server's clock at start, so two servers started with the same options hold the same data.
+
+const appVersion = require('../../app.json').expo.version;
+
+const HOUR = 60 * 60;
+const DAY = 24 * HOUR;
+
+/**
+ * Small seeded generator (mulberry32): the same seed gives the same sequence, for features that
+ * need many plausible records without storing them by hand.
+ * @param {number} seed
+ * @returns {() => number} values in [0, 1)
+ */
+function createRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * @typedef {object} SeedOptions
+ * @property {number} [seed]        1 unless given
+ * @property {() => number} [now]   the server's clock in milliseconds; Date.now unless given
+ */
+
+/**
+ * @param {SeedOptions} [options]
+ */
+function createState(options = {}) {
+  const seed = options.seed ?? 1;
+  const now = options.now ?? Date.now;
+  const startedAt = Math.floor(now() / 1000);
+  const random = createRandom(seed);
+
+  // The live gameweek ends a couple of days after start and the next one begins the day after, so
+  // the app's counters show days and hours rather than "Coming soon" or a date in the past.
+  const deadline = startedAt + 2 * DAY + 6 * HOUR;
+  const nextGameWeekStart = deadline + DAY;
+
+  return {
+    seed,
+    now,
+    random,
+    startedAt,
+
+    /** GET /api/v2/general-data */
+    general: {
+      supportVersion: [appVersion],
+      totalAccounts: 12480,
+      totalMatches: 53217,
+      totalValue: 2846500,
+      mostValue: 50000,
+      biggestMatchPoolPrize: 100000,
+      biggestMatchPoolPrizeId: 1001,
+      isLive: false,
+      maxLeagueEntryFee: 10000,
+      maxPoolPrize: 500000,
+      maxLeagueParticipants: 100,
+      best5Teams: 3120,
+      best5TotalValue: 412000,
+      best5MostValue: 20000,
+    },
+
+    /** GET /api/v2/current-event */
+    currentEvent: {
+      currentWeek: 17,
+      nextWeek: 18,
+      deadline,
+      nextGameWeekStart,
+    },
+
+    /**
+     * Texts that replace the app's built-in tables, per language. Empty means "use the built-in
+     * table", which is what the app should do by default.
+     * @type {Record<string, Record<string, string>>}
+     */
+    translations: {},
+  };
+}
+
+/** @typedef {ReturnType<typeof createState>} GameState */
+
+module.exports = { createState, createRandom, appVersion };

@@ -1,0 +1,86 @@
+// Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
+// tests all go through `startStandins`. Each stand-in has its own port, overridable from the
+// environment; player search (4011) and chat (4012) join here as they are built.
+const { startGameServer } = require('./gameServer');
+
+const HOST = '127.0.0.1';
+
+/**
+ * @param {string | undefined} value
+ * @param {number} fallback
+ */
+function portFrom(value, fallback) {
+  if (value === undefined || value.trim() === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: "${value}"`);
+  }
+  return port;
+}
+
+/**
+ * @typedef {object} StandinOptions
+ * @property {string} [host]
+ * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
+ * @property {number} [seed]
+ * @property {() => number} [now]
+ */
+
+/**
+ * Starts all stand-ins. If one fails to start, the ones already started are stopped again.
+ * @param {StandinOptions} [options]
+ */
+async function startStandins(options = {}) {
+  const host = options.host ?? HOST;
+  const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
+
+  /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
+  const started = [];
+  try {
+    const game = await startGameServer({
+      host,
+      port: gamePort,
+      seed: options.seed,
+      now: options.now,
+    });
+    started.push({ name: 'game server', url: game.url, close: game.close });
+
+    return {
+      game,
+      urls: { game: game.url },
+      list: started.map(({ name, url }) => ({ name, url })),
+      close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
+    };
+  } catch (error) {
+    await Promise.all(started.map((standin) => standin.close()));
+    throw error;
+  }
+}
+
+module.exports = { startStandins, portFrom };
+
+if (require.main === module) {
+  startStandins()
+    .then((standins) => {
+      for (const { name, url } of standins.list)
+        console.log(`Stand-in ${name} listening on ${url}`);
+      let closing = false;
+      const stop = () => {
+        if (closing) return;
+        closing = true;
+        void standins.close().then(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((/** @type {NodeJS.ErrnoException} */ error) => {
+      if (error.code === 'EADDRINUSE') {
+        console.error(
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT.`,
+        );
+      } else {
+        console.error(error);
+      }
+      process.exit(1);
+    });
+}
