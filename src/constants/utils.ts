@@ -1,0 +1,192 @@
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import i18n from '@/i18n';
+
+import { WHITE_LINK } from './index';
+
+export * from './autoPick';
+export * from './rules';
+
+type Numeric = number | string | null | undefined;
+
+/** Comma before every group of three digits in each run of digits; 0, empty or absent give "0". */
+export function toPointFormat(value: Numeric): string {
+  if (value === 0 || value === null || value === undefined || value === '') return '0';
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+function dropPointZero(text: string): string {
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
+}
+
+/**
+ * 1500 -> "1.5K", 2_000_000 -> "2M" with one decimal; only a final ".0" is dropped, so two decimals
+ * keep "1.00K". Below a thousand the value itself, or its comma form with `pointFormat`.
+ */
+export function kFormatter(value: Numeric, digits = 2, pointFormat = false): number | string {
+  const number = Number(value ?? 0);
+  if (!Number.isFinite(number)) return pointFormat ? '0' : 0;
+  if (number >= 1e9) return `${dropPointZero((number / 1e9).toFixed(digits))}G`;
+  if (number >= 1e6) return `${dropPointZero((number / 1e6).toFixed(digits))}M`;
+  if (number >= 1e3) return `${dropPointZero((number / 1e3).toFixed(digits))}K`;
+  return pointFormat ? toPointFormat(number) : number;
+}
+
+/** "3h : 05m" below a day, "1d : 2h" from a day; a time already past gives a negative day count. */
+export function secondsToDH(seconds: number): string {
+  const days = Math.floor(seconds / 86400);
+  const afterDays = seconds - days * 86400;
+  const hours = Math.floor(afterDays / 3600);
+  const minutes = Math.floor((afterDays - hours * 3600) / 60);
+  if (days === 0) return `${hours}h : ${String(minutes).padStart(2, '0')}m`;
+  return `${days}d : ${hours}h`;
+}
+
+export function keyExtractor(item: { id?: unknown } | null | undefined, index: number): string {
+  return `item_${String(item?.id)}_${index}`;
+}
+
+type Priced = { price: number };
+
+/** A redeem item's price range over its regional prices. */
+export function getMaxPrice(prices: readonly Priced[]): string | number {
+  if (prices.length === 0) return 0;
+  if (prices.length === 1) return toPointFormat(prices[0].price);
+  let lowest = prices[0];
+  let highest = prices[0];
+  for (const item of prices) {
+    if (item.price < lowest.price) lowest = item;
+    if (item.price > highest.price) highest = item;
+  }
+  if (lowest.price === highest.price) return toPointFormat(lowest.price);
+  return `${toPointFormat(lowest.price)} - ${toPointFormat(highest.price)}`;
+}
+
+export function getMinPrice(prices: readonly Priced[]): string | number {
+  if (prices.length === 0) return 0;
+  return toPointFormat(Math.min(...prices.map((item) => item.price)));
+}
+
+type RankEntry = {
+  rank?: number | null;
+  gameWeek?: number | string | null;
+  nation?: string | null;
+};
+
+export interface RankingInput {
+  gameWeekRank?: { rank?: number | null; gameWeek?: number | string | null } | null;
+  overallRank?: { rank?: number | null } | null;
+  nationalRank?: { rank?: number | null; nation?: string | null } | null;
+}
+
+const present = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/** The room master's badge: the best of the three ranks when it is 1 to 100, else null. */
+export function getRankingFpl(ranking: RankingInput | null | undefined): string | null {
+  const weekRank = ranking?.gameWeekRank;
+  if (!weekRank || typeof weekRank.rank !== 'number' || weekRank.rank === 0) return null;
+  let chosen: RankEntry = weekRank;
+  for (const other of [ranking.overallRank, ranking.nationalRank]) {
+    if (other && typeof other.rank === 'number' && other.rank < (chosen.rank as number))
+      chosen = other;
+  }
+  const rank = chosen.rank as number;
+  if (rank <= 0 || rank > 100) return null;
+  if (present(chosen.gameWeek)) return `Top ${rank} Overall GW ${String(chosen.gameWeek)}`;
+  if (present(chosen.nation)) return `Top ${rank} ${String(chosen.nation)}`;
+  return `Top ${rank} Overall League`;
+}
+
+export type ToastPosition = 'top' | 'bottom' | 'center';
+
+/** A short toast; "Internal server error" is shown as the translated "An error occurred". */
+export function notifyInvalid(message: string, position: ToastPosition = 'center'): void {
+  const text1 = message === 'Internal server error' ? i18n.t('An error occurred') : message;
+  if (position === 'top' || position === 'bottom') {
+    Toast.show({ type: 'error', text1, position });
+    return;
+  }
+  // The toast kit has no centre: a top toast pushed down half the window.
+  Toast.show({
+    type: 'error',
+    text1,
+    position: 'top',
+    topOffset: Dimensions.get('window').height / 2,
+  });
+}
+
+// Chat links. Links are compared by their parsed origin, never searched for as text, so that
+// "https://evil.example/?r=https://twitter.com" or "https://twitter.com.evil.net" is not allowed.
+
+interface ParsedLink {
+  origin: string;
+  path: string;
+}
+
+const LINK_IN_TEXT = /https:\/\/[^\s<>"]*/gi;
+const TRAILING_PUNCTUATION = /[).,!?;:'\]}]+$/;
+
+function parseHttpsLink(link: string): ParsedLink | null {
+  const match = /^https:\/\/([^/?#\\]*)(.*)$/i.exec(link);
+  if (!match) return null;
+  let authority = match[1];
+  let rest = match[2];
+  if (rest === '') authority = authority.replace(TRAILING_PUNCTUATION, '');
+  authority = authority.toLowerCase();
+  // User info ("allowed.com@evil.net") or anything but a plain host and port is never allowed.
+  const hostPort = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?$/.exec(authority);
+  if (!hostPort) return null;
+  const [, host, port] = hostPort;
+  const origin = port && port !== '443' ? `https://${host}:${port}` : `https://${host}`;
+  rest = rest.replace(/\\/g, '/');
+  const path = rest.startsWith('/') ? (rest.split(/[?#]/)[0] ?? '/') : '/';
+  return { origin, path };
+}
+
+function findHttpsLinks(text: string): string[] {
+  return text.match(LINK_IN_TEXT) ?? [];
+}
+
+function allowedBy(link: ParsedLink, prefixes: readonly string[]): boolean {
+  return prefixes.some((prefix) => {
+    const allowed = parseHttpsLink(prefix.trim());
+    if (!allowed || allowed.origin !== link.origin) return false;
+    const base = allowed.path.replace(/\/+$/, '');
+    return base === '' || link.path === base || link.path.startsWith(`${base}/`);
+  });
+}
+
+/** Whether the text has https links and every one of them is allowed; null when it has none. */
+function linksAllowed(
+  text: string | null | undefined,
+  prefixes: readonly string[],
+): boolean | null {
+  if (!text) return null;
+  const links = findHttpsLinks(text);
+  if (links.length === 0) return null;
+  return links.every((link) => {
+    const parsed = parseHttpsLink(link);
+    return parsed !== null && allowedBy(parsed, prefixes);
+  });
+}
+
+/** False when the text carries an https link outside the allowed list (the chat then hides it). */
+export function verifyLinkMessage(
+  text: string | null | undefined,
+  prefixes: readonly string[] = WHITE_LINK,
+): boolean {
+  return linksAllowed(text, prefixes) !== false;
+}
+
+/** False only when the text has https links and all of them are allowed (the bubble then previews them). */
+export function showLinkMessage(
+  text: string | null | undefined,
+  prefixes: readonly string[] = WHITE_LINK,
+): boolean {
+  return linksAllowed(text, prefixes) !== true;
+}
+
+/** Notch or dynamic island: a top inset taller than a plain status bar. */
+export const hasNotch = Platform.OS !== 'web' && (initialWindowMetrics?.insets.top ?? 0) > 24;

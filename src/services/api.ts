@@ -1,0 +1,163 @@
+// The one client of the game server's REST API: base address, time-out, bearer token, and the
+// token refresh on a 401.
+import { create, type AxiosError, type AxiosResponse } from 'axios';
+
+import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
+import { settings } from '@/constants/settings';
+import { getDataStored, storeData } from '@/constants/storage';
+import { failureStatus, type ErrorBody } from '@/types';
+
+import { debug } from './debug';
+import { expireSession, sessionEpoch, takeUpStoredToken } from './session';
+
+export const API_TIMEOUT_MS = 15000;
+const REFRESH_PATH = '/api/v2/auth/refresh-token';
+
+export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface ApiOptions {
+  method?: ApiMethod;
+  /** Query fields; absent and null ones are left out. */
+  params?: Record<string, QueryValue>;
+  /** Extra headers; an `Authorization` here replaces the bearer. */
+  headers?: Record<string, string>;
+}
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+/** A refusal carries `response` (status and body); a request that got no reply carries none. */
+export type ApiFailure = AxiosError<ErrorBody>;
+
+// React Native and the browser both have XMLHttpRequest; fetch is the fallback (and what Jest has).
+// Never node's http adapter.
+const client = create({ timeout: API_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
+
+/** The server origin and the path with exactly one slash between; a path never changes the origin. */
+export function apiUrl(path: string): string {
+  return `${settings.URL_API}/${path.replace(/^[/\\]+/, '')}`;
+}
+
+function compactQuery(
+  params: ApiOptions['params'],
+): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const query: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== null && value !== undefined) query[key] = value;
+  }
+  return query;
+}
+
+function hasOwnAuthorization(headers: ApiOptions['headers']): boolean {
+  return !!headers && Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+}
+
+function bearerHeader(bearer: string): Record<string, string> {
+  return bearer ? { Authorization: `Bearer ${bearer}` } : {};
+}
+
+function send<T>(
+  path: string,
+  body: unknown,
+  options: ApiOptions,
+  bearer: string,
+): Promise<ApiResponse<T>> {
+  const headers = hasOwnAuthorization(options.headers)
+    ? { ...options.headers }
+    : { ...bearerHeader(bearer), ...options.headers };
+  return client.request<T>({
+    url: apiUrl(path),
+    method: options.method ?? 'POST',
+    data: body ?? undefined,
+    params: compactQuery(options.params),
+    headers,
+  });
+}
+
+type Renewal =
+  | { kind: 'renewed' }
+  | { kind: 'unchanged' }
+  | { kind: 'refused' }
+  | { kind: 'noReply'; error: unknown };
+
+let refreshing: Promise<Renewal> | null = null;
+
+async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
+  const started = sessionEpoch();
+  try {
+    const reply = await client.post<unknown>(
+      apiUrl(REFRESH_PATH),
+      { refreshToken },
+      { headers: bearerHeader(bearer) },
+    );
+    const pair = (
+      typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
+    ) as Record<string, unknown>;
+    const accessToken = typeof pair.accessToken === 'string' ? pair.accessToken : '';
+    // Signed out while the refresh was under way: the new pair must not sign the user back in.
+    if (!accessToken || started !== sessionEpoch()) return { kind: 'unchanged' };
+    await storeData(JWT_KEY, accessToken);
+    if (typeof pair.refreshToken === 'string' && pair.refreshToken) {
+      await storeData(JWT_KEY_REFRESH, pair.refreshToken);
+    }
+    return { kind: 'renewed' };
+  } catch (error) {
+    if (failureStatus(error) === undefined) {
+      debug('token refresh got no reply');
+      return { kind: 'noReply', error };
+    }
+    debug('token refresh refused');
+    await expireSession();
+    return { kind: 'refused' };
+  }
+}
+
+/**
+ * One refresh at a time: a 401 that arrives while a refresh runs waits for it, and one whose
+ * token a finished refresh already replaced just repeats with the new token.
+ */
+async function renew(sentBearer: string, refreshToken: string): Promise<Renewal> {
+  if (refreshing) return refreshing;
+  const stored = await getDataStored(JWT_KEY);
+  if (stored && stored !== sentBearer && !refreshing) return { kind: 'renewed' };
+  refreshing ??= refresh(refreshToken, sentBearer).finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+/**
+ * Sends a request to the game server (POST unless `options.method` says otherwise). Resolves with
+ * a 2xx reply; rejects with the failure otherwise. A 401 is answered once by a token refresh and a
+ * repeat; the sign-in ends only when the server refuses the refresh or refuses the repeat with 401
+ * again, and the caller then gets the first 401.
+ */
+export async function api<T = unknown>(
+  path: string,
+  body: unknown = null,
+  options: ApiOptions = {},
+): Promise<ApiResponse<T>> {
+  const bearer = await takeUpStoredToken();
+  try {
+    return await send<T>(path, body, options, bearer);
+  } catch (failure) {
+    // A request with its own Authorization would repeat with the same header: nothing to refresh.
+    if (failureStatus(failure) !== 401 || hasOwnAuthorization(options.headers)) throw failure;
+    const refreshToken = await getDataStored(JWT_KEY_REFRESH);
+    if (!refreshToken) throw failure;
+
+    const renewal = await renew(bearer, refreshToken);
+    if (renewal.kind === 'noReply') throw renewal.error;
+    if (renewal.kind !== 'renewed') throw failure;
+
+    try {
+      return await send<T>(path, body, options, await takeUpStoredToken());
+    } catch (repeatFailure) {
+      if (failureStatus(repeatFailure) !== 401) throw repeatFailure;
+      debug('request refused again after a token refresh');
+      await expireSession();
+      throw failure;
+    }
+  }
+}

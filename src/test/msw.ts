@@ -1,0 +1,59 @@
+// Shared msw set-up for tests that talk to the game server over HTTP.
+//
+//   const server = useMswServer();
+//   server.use(http.get(apiUrl('/api/v2/users/me'), () => HttpResponse.json({ id: 1 })));
+import type { RequestHandler } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+
+import { settings } from '@/constants/settings';
+
+/** The game server address of a path, joined with exactly one slash. */
+export function apiUrl(path: string): string {
+  return `${settings.URL_API}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Starts an msw server for the calling test file: listening before all tests, handlers reset after
+ * each, closed after all. Requests without a handler fail the test.
+ */
+export function useMswServer(...handlers: RequestHandler[]): SetupServer {
+  const server = setupServer(...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body, the raw text for other bodies, undefined when there is none. */
+  body: unknown;
+}
+
+/** Reads what a handler received, for assertions on the method, path, query, headers and body. */
+export async function recordRequest(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const text = await request.clone().text();
+  let body: unknown = undefined;
+  if (text !== '') {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = text;
+    }
+  }
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams.entries()),
+    headers,
+    body,
+  };
+}
