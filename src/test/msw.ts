@@ -1,8 +1,8 @@
 // Shared msw set-up for tests that talk to the game server over HTTP.
 //
-//   const server = useMswServer();
+//   const server = startMswServer();
 //   server.use(http.get(apiUrl('/api/v2/users/me'), () => HttpResponse.json({ id: 1 })));
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 
 import { settings } from '@/constants/settings';
@@ -13,11 +13,20 @@ export function apiUrl(path: string): string {
 }
 
 /**
- * Starts an msw server for the calling test file: listening before all tests, handlers reset after
- * each, closed after all. Requests without a handler fail the test.
+ * The translation set-up asks the server for its texts when it loads; an empty reply keeps the
+ * built-in tables. Tests that want server texts override it with `server.use`.
  */
-export function useMswServer(...handlers: RequestHandler[]): SetupServer {
-  const server = setupServer(...handlers);
+export const translationTextHandler = http.get(apiUrl('/api/v2/translation-text'), () =>
+  HttpResponse.json({}),
+);
+
+/**
+ * Starts an msw server for the calling test file: listening before all tests, handlers reset after
+ * each (back to the translation handler and the ones given here), closed after all. Requests
+ * without a handler fail the test.
+ */
+export function startMswServer(...handlers: RequestHandler[]): SetupServer {
+  const server = setupServer(translationTextHandler, ...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
