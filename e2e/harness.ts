@@ -163,7 +163,13 @@ export function unexpectedProblems(page: Page): Problem[] {
 }
 
 function describeProblems(problems: Problem[]): string {
-  return problems.map((problem) => `  [${problem.kind}] ${problem.text}`).join('\n');
+  return problems
+    .map((problem) => {
+      // A console line alone does not say which resource or script it came from.
+      const where = problem.kind === 'console' && problem.url ? ` (${problem.url})` : '';
+      return `  [${problem.kind}] ${problem.text}${where}`;
+    })
+    .join('\n');
 }
 
 function assertClean(entries: Tracked[]): void {
