@@ -1,28 +1,18 @@
-// Least store the app shell needs until the real slices land: one persisted slice under "root".
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+// The app's one store, built when the app loads and kept for the life of the process.
+import { bindSessionExpiry } from '@/services/session';
 
-const app = createSlice({
-  name: 'app',
-  initialState: { onboarding: false },
-  reducers: {},
+import { createAppStore, type AppStore } from './createAppStore';
+import { actionLogout } from './slices/accountSlice';
+
+export const { store, persistor } = createAppStore();
+
+// The REST client signs the user out through this when the server ends the session.
+bindSessionExpiry(() => {
+  store.dispatch(actionLogout());
 });
 
-const rootReducer = combineReducers({ app: app.reducer });
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
 
-const persisted = persistReducer(
-  { key: 'root', storage: AsyncStorage, whitelist: ['app'], timeout: process.env.NODE_ENV === 'test' ? 0 : 5000 },
-  rootReducer,
-);
-
-export const store = configureStore({
-  reducer: persisted,
-  middleware: (getDefault) =>
-    getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
-});
-
-export const persistor = persistStore(store);
-
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export { createAppStore, type AppStore } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';

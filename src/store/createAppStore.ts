@@ -1,0 +1,38 @@
+// Builds a store: the 13 slices, five of them restored from the device, and the root worker.
+// The app makes one (index.ts); tests make fresh ones over the same storage to act out a restart.
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { debug } from '@/services/debug';
+
+import { persistConfigFor } from './persist';
+import { rootReducer, type AppStateTree } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { Watcher } from './sagas/watch';
+
+export interface AppStoreOptions {
+  /** Device storage for "root"; AsyncStorage by default. */
+  storage?: Storage;
+  /** The watchers to start; every watcher of the app by default. */
+  watchers?: Watcher[];
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: () => debug('worker runner stopped on an error'),
+  });
+  // Payloads carry callbacks, so no serialisability or immutability checks run.
+  const store = configureStore({
+    reducer: persistReducer(persistConfigFor<AppStateTree>(options.storage), rootReducer),
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  const rootTask = options.watchers
+    ? sagaMiddleware.run(rootSaga, options.watchers)
+    : sagaMiddleware.run(rootSaga);
+  return { store, persistor, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,158 @@
+// How five slices are kept on the device under "root", and the guard they are read back through:
+// anything that does not fit a slice's initial shape falls back to that slice's defaults, so a
+// damaged or outdated entry starts the app as a first start would, never with a crash.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+
+import { debug } from '@/services/debug';
+
+import { initialAccountState } from './slices/accountSlice';
+import { initialAppState } from './slices/appSlice';
+import { initialEventState } from './slices/eventSlice';
+import { initialHomeState } from './slices/homeSlice';
+import { initialMessagesState } from './slices/messagesSlice';
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['account', 'app', 'home', 'messages', 'event'] as const;
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+// Loading flags describe work of the running process; a restart must not show a spinner that
+// nothing will stop.
+const TRANSIENT_FIELDS = ['isLoading', 'isLoadMore'] as const;
+
+// Reading waits this long before the app goes on with the initial states. Under Jest no timer is
+// armed at all (0 means none), since a pending one keeps the test process alive.
+export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 100000;
+
+type Guard = (value: unknown) => boolean;
+
+interface SliceShape {
+  initial: Record<string, unknown>;
+  /** Fields whose form the initial value does not tell. */
+  guards?: Record<string, Guard>;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isPrimitiveOrNull: Guard = (value) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+const isTextOrNull: Guard = (value) => value === null || typeof value === 'string';
+const isNumberOrNull: Guard = (value) =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+const isEnvelopeOrNull: Guard = (value) =>
+  value === null || (isPlainObject(value) && Array.isArray(value.data));
+const isListOfObjects: Guard = (value) => Array.isArray(value) && value.every(isPlainObject);
+
+const SHAPES: Record<PersistedSlice, SliceShape> = {
+  account: {
+    initial: initialAccountState,
+    guards: { language: isTextOrNull },
+  },
+  app: {
+    initial: initialAppState as unknown as Record<string, unknown>,
+    guards: {
+      minWeekStarted: (value) =>
+        value === 'All' || (typeof value === 'number' && Number.isFinite(value)),
+    },
+  },
+  home: {
+    initial: initialHomeState,
+    guards: {
+      dataLive: isEnvelopeOrNull,
+      dataNextRound: isEnvelopeOrNull,
+      dataHistory: isEnvelopeOrNull,
+      deadline: isPrimitiveOrNull,
+      nextGameWeekStart: isPrimitiveOrNull,
+      tabActive: isNumberOrNull,
+      gameWeek: isNumberOrNull,
+      matchResult: isPrimitiveOrNull,
+      season: isPrimitiveOrNull,
+    },
+  },
+  messages: {
+    initial: initialMessagesState as unknown as Record<string, unknown>,
+    guards: { messages: isListOfObjects },
+  },
+  event: { initial: initialEventState as unknown as Record<string, unknown> },
+};
+
+/** The saved value when it has the initial value's form, else the initial value. */
+function conform(saved: unknown, initial: unknown): unknown {
+  if (initial === null) return saved === undefined ? null : saved;
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(saved)) return initial;
+    if (initial.length === 0) return saved;
+    const sample = initial[0];
+    return saved.every((item) => typeof item === typeof sample) ? saved : initial;
+  }
+  if (isPlainObject(initial)) {
+    if (!isPlainObject(saved)) return initial;
+    const result: Record<string, unknown> = { ...saved };
+    for (const [field, value] of Object.entries(initial)) {
+      result[field] = field in saved ? conform(saved[field], value) : value;
+    }
+    return result;
+  }
+  if (typeof initial === 'number') {
+    return typeof saved === 'number' && Number.isFinite(saved) ? saved : initial;
+  }
+  return typeof saved === typeof initial ? saved : initial;
+}
+
+/** One saved slice read back: its initial state with every saved field that fits laid over it. */
+export function restoreSlice(slice: PersistedSlice, saved: unknown): Record<string, unknown> {
+  const { initial, guards = {} } = SHAPES[slice];
+  if (!isPlainObject(saved)) return { ...initial };
+  const restored: Record<string, unknown> = { ...saved };
+  for (const [field, value] of Object.entries(initial)) {
+    const guard = guards[field];
+    if (!(field in saved)) restored[field] = value;
+    else if (guard) restored[field] = guard(saved[field]) ? saved[field] : value;
+    else restored[field] = conform(saved[field], value);
+  }
+  for (const field of TRANSIENT_FIELDS) {
+    if (field in initial) restored[field] = initial[field];
+  }
+  return restored;
+}
+
+/**
+ * Lays the restored slices over the state. Slices missing from the saved entry keep their initial
+ * state, and so does a slice whose own reducer already changed it during restoring.
+ */
+export function reconcileSaved<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  const next = { ...reduced } as Record<string, unknown>;
+  if (!isPlainObject(inbound)) return next as S;
+  const before = original as Record<string, unknown>;
+  for (const slice of PERSISTED_SLICES) {
+    if (!(slice in inbound) || next[slice] !== before[slice]) continue;
+    next[slice] = restoreSlice(slice, inbound[slice]);
+  }
+  return next as S;
+}
+
+const dropTransientFields = createTransform<unknown, unknown>(
+  (state) => {
+    if (!isPlainObject(state)) return state;
+    const kept = { ...state };
+    for (const field of TRANSIENT_FIELDS) delete kept[field];
+    return kept;
+  },
+  (saved) => saved,
+);
+
+export function persistConfigFor<S extends object>(
+  storage: Storage = AsyncStorage,
+): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [dropTransientFields],
+    stateReconciler: reconcileSaved,
+    timeout: RESTORE_TIMEOUT_MS,
+    writeFailHandler: () => debug('saving the state failed'),
+  };
+}

@@ -1,0 +1,4 @@
+// The user's redeem orders.
+import type { Watcher } from './watch';
+
+export const orderSagas: Watcher[] = [];

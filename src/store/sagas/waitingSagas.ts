@@ -1,0 +1,4 @@
+// The waiting list and the squad view.
+import type { Watcher } from './watch';
+
+export const waitingSagas: Watcher[] = [];

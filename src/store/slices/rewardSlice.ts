@@ -1,0 +1,26 @@
+// The two daily-login figures the home screen's reward pop-up watches. Named after its store key:
+// the messages slice owns the name "messages".
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { mergeDefined } from './merge';
+
+export interface RewardState {
+  dailyLoginKcoinReceived: boolean;
+  dailySteak: number;
+}
+
+export const initialRewardState: RewardState = { dailyLoginKcoinReceived: true, dailySteak: 0 };
+
+export const rewardSlice = createSlice({
+  name: 'reward',
+  initialState: initialRewardState,
+  reducers: {
+    actionUpdateReward(state, action: PayloadAction<Partial<RewardState>>) {
+      mergeDefined(state, action.payload);
+    },
+  },
+});
+
+export const { actionUpdateReward } = rewardSlice.actions;
+
+export default rewardSlice.reducer;
