@@ -1,13 +1,41 @@
-// Least translation set-up the provider tree needs until the real tables land.
-import i18n from 'i18next';
+// The app's translation layer: one i18next instance for the whole run, texts from the game server
+// first and the built-in tables second, the start language taken from the device.
+import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: {} } },
-  interpolation: { escapeValue: false },
-  returnNull: false,
+import { settings } from '@/constants/settings';
+
+import { languageFromLocales } from './language';
+import { appSources, createTranslation } from './setup';
+
+export { fplSiteLoginKey } from './tables';
+
+/** "vi" when the device's first preferred locale is Vietnamese, else "en"; fixed for the run. */
+export const defaultLanguage = languageFromLocales(getLocales());
+
+const translation = createTranslation({
+  language: defaultLanguage,
+  sources: appSources(settings.URL_API),
+  viewBinding: initReactI18next,
 });
+
+const i18n = translation.i18n;
+
+/** Settles when the start language's texts have loaded (or failed to). */
+export const translationReady = translation.ready;
+
+/**
+ * The text of a key in the current language at the time of the call, else in `defaultLanguage`,
+ * else the key itself. An empty or missing key (a server message that did not come) gives "".
+ */
+export function translate(key: string | null | undefined): string {
+  if (!key) return '';
+  return i18n.t(key);
+}
+
+/** Switches the interface language once its texts have loaded; returns before that. */
+export function changeLanguage(code: string): void {
+  void i18n.changeLanguage(code);
+}
 
 export default i18n;
