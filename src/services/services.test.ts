@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppState, JWT_KEY } from '@/constants';
 import { storeData } from '@/constants/storage';
@@ -18,7 +18,7 @@ const server = startMswServer();
 
 let seen: RecordedRequest[] = [];
 
-function answer(status: number, body: unknown) {
+function answer(status: number, body: JsonBodyType) {
   seen = [];
   server.use(
     http.all('*', async ({ request }) => {
