@@ -470,7 +470,7 @@ describe('session expiry and navigation', () => {
       });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expectSessionEnded();
   });
 
