@@ -32,7 +32,8 @@ export default function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-            <StatusBar translucent style="light" backgroundColor="transparent" />
+            {/* Edge to edge: the bar is translucent over a transparent background. */}
+            <StatusBar style="light" />
             <GlobalStateProvider>
               <GestureHandlerRootView style={styles.fill}>
                 <I18nextProvider i18n={i18n}>

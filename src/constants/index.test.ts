@@ -11,7 +11,7 @@ describe('per-platform constants', () => {
     expect(productsFor(os)).toEqual(list);
   });
 
-  it('has seven packs per platform in the stores\' id forms', () => {
+  it("has seven packs per platform in the stores' id forms", () => {
     expect(settings.LIST_PRODUCTS_IOS).toHaveLength(7);
     expect(settings.LIST_PRODUCTS_ANDROID).toHaveLength(7);
     for (const id of settings.LIST_PRODUCTS_IOS) expect(id).toMatch(/^\d+\.\d{2}$/);

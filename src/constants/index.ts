@@ -54,7 +54,10 @@ export const LIST_PRODUCTS = productsFor(Platform.OS);
 /** Interstitial ad unit for this platform; none off iOS and Android or while unset. */
 export const UNIT_ID_INTERSTITIAL = interstitialUnitFor(Platform.OS);
 
-export const DEPLOYMENT_KEY = perPlatform(settings.DEPLOYMENT_KEY_IOS, settings.DEPLOYMENT_KEY_ANDROID);
+export const DEPLOYMENT_KEY = perPlatform(
+  settings.DEPLOYMENT_KEY_IOS,
+  settings.DEPLOYMENT_KEY_ANDROID,
+);
 export const DEPLOYMENT_KEY_PRODUCTION = DEPLOYMENT_KEY;
 export const DEPLOYMENT_KEY_PRODUCT = perPlatform(
   settings.DEPLOYMENT_KEY_PRODUCT_IOS,

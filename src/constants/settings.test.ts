@@ -4,6 +4,7 @@ function loadSettings(env: Record<string, string>) {
   try {
     let loaded: typeof import('./settings').settings | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = (require('./settings') as typeof import('./settings')).settings;
     });
     return loaded!;

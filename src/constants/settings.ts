@@ -26,7 +26,9 @@ export const settings = {
   /** Game server origin (REST API). */
   URL_API: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_API, 'http://127.0.0.1:4010')),
   /** Chat server origin (Socket.IO). */
-  URL_CHAT_SOCKET: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_CHAT_SOCKET, 'http://127.0.0.1:4012')),
+  URL_CHAT_SOCKET: withoutTrailingSlash(
+    text(env.EXPO_PUBLIC_URL_CHAT_SOCKET, 'http://127.0.0.1:4012'),
+  ),
   /** Player-search service origin. */
   URL_QUELLBOT: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_QUELLBOT, 'http://127.0.0.1:4011')),
   /** The app's web origin, used for shared links and deep links. */
@@ -52,10 +54,16 @@ export const settings = {
   /** Microblog oEmbed endpoint up to and including "url=". */
   URL_OEMBED: text(env.EXPO_PUBLIC_URL_OEMBED, 'https://publish.twitter.com/oembed?url='),
   /** Microblog web origin. */
-  URL_MICROBLOG_WEB: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_MICROBLOG_WEB, 'https://twitter.com')),
+  URL_MICROBLOG_WEB: withoutTrailingSlash(
+    text(env.EXPO_PUBLIC_URL_MICROBLOG_WEB, 'https://twitter.com'),
+  ),
   /** Facebook and Twitter web origins, allowed in chat links. */
-  URL_FACEBOOK_WEB: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_FACEBOOK_WEB, 'https://www.facebook.com')),
-  URL_TWITTER_WEB: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_TWITTER_WEB, 'https://twitter.com')),
+  URL_FACEBOOK_WEB: withoutTrailingSlash(
+    text(env.EXPO_PUBLIC_URL_FACEBOOK_WEB, 'https://www.facebook.com'),
+  ),
+  URL_TWITTER_WEB: withoutTrailingSlash(
+    text(env.EXPO_PUBLIC_URL_TWITTER_WEB, 'https://twitter.com'),
+  ),
 
   /** Default avatar picture address (unused while empty). */
   AVATAR_DEFAULT: text(env.EXPO_PUBLIC_AVATAR_DEFAULT),

@@ -53,16 +53,19 @@ describe('device storage', () => {
     expect(await getDataStored(REGIONS)).toBeNull();
   });
 
-  it.each([[''], [undefined], [null]])('with key %p clears everything, tokens included', async (key) => {
-    await storeData(JWT_KEY, 'a');
-    await storeData(JWT_KEY_REFRESH, 'b');
-    await storeData(TOKEN_REGISTER, 'c');
-    await storeData(REGIONS, 'd');
-    await removeDataStored(key);
-    for (const k of [JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER, REGIONS]) {
-      expect(await getDataStored(k)).toBeNull();
-    }
-  });
+  it.each([[''], [undefined], [null]])(
+    'with key %p clears everything, tokens included',
+    async (key) => {
+      await storeData(JWT_KEY, 'a');
+      await storeData(JWT_KEY_REFRESH, 'b');
+      await storeData(TOKEN_REGISTER, 'c');
+      await storeData(REGIONS, 'd');
+      await removeDataStored(key);
+      for (const k of [JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER, REGIONS]) {
+        expect(await getDataStored(k)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('small utilities', () => {

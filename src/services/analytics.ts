@@ -28,7 +28,9 @@ export function trackEvent({ eventName, screen, buttonName }: TrackEventParams):
 export function screenViewer(screenName: string, screenClass?: string): void {
   afterInteractions(() => {
     Promise.resolve()
-      .then(() => analytics.logScreenView({ screen_name: screenName, screen_class: screenClass ?? '' }))
+      .then(() =>
+        analytics.logScreenView({ screen_name: screenName, screen_class: screenClass ?? '' }),
+      )
       .catch((error: unknown) => debug('screenViewer failed', error));
   });
 }
