@@ -1,0 +1,220 @@
+import { http, HttpResponse } from 'msw';
+
+import { AppState, JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER } from '@/constants';
+import { getDataStored, storeData } from '@/constants/storage';
+import { TypeLogin } from '@/constants/typeLogin';
+import { api } from '@/services/api';
+import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
+
+import { signedOutToken } from '../sessionEnd';
+import { makeStore, settleStores } from '../testing';
+import {
+  actionChangeEmail,
+  actionChangeReferralCode,
+  actionChangeStatusDailyReward,
+  actionClaimWeekly,
+  actionDailyReward,
+  actionDeleteAccount,
+  actionDeleteAccountSuccess,
+  actionInApp,
+  actionLoadInfoAccount,
+  actionLogin,
+  actionLoginApple,
+  actionLoginFacebook,
+  actionLoginGoogle,
+  actionLoginSuccess,
+  actionLogout,
+  actionRefreshToken,
+  actionRegisterApple,
+  actionRegisterFacebook,
+  actionRegisterGoogle,
+  actionResetReward,
+  actionSetRegister,
+  actionUpdateFpl,
+  actionUpdateLanguage,
+  actionWatchAds,
+  initialAccountState,
+  setAccount,
+} from './accountSlice';
+import { actionUpdateReward } from './rewardSlice';
+
+const server = startMswServer();
+
+beforeEach(async () => {
+  await settleStores();
+  AppState.JWT_CONSTANT = '';
+});
+
+function freshStore() {
+  return makeStore({ watchers: [] }).store;
+}
+
+describe('merging a record', () => {
+  it('keeps the e-mail set before when the record lacks one, and keeps unknown fields', () => {
+    const store = freshStore();
+    store.dispatch(actionChangeEmail({ email: 'g@mail.com' }));
+    store.dispatch(actionLoginSuccess({ id: 3, kCoin: 20, region: 'VN', newField: [1] }));
+    expect(store.getState().account).toEqual({
+      ...initialAccountState,
+      email: 'g@mail.com',
+      id: 3,
+      kCoin: 20,
+      region: 'VN',
+      newField: [1],
+      isLogged: true,
+      registerDone: true,
+    });
+  });
+
+  it('finishes a half registration and ignores app-only flags sent by the server', () => {
+    const store = freshStore();
+    store.dispatch(actionSetRegister({ registerDone: false, typeRegister: TypeLogin.Apple }));
+    store.dispatch(
+      actionLoginSuccess({ id: 1, isLogged: false, registerDone: false, typeRegister: 2 }),
+    );
+    expect(store.getState().account).toMatchObject({
+      id: 1,
+      isLogged: true,
+      registerDone: true,
+      typeRegister: TypeLogin.Apple,
+    });
+  });
+
+  it('a later record replaces only the fields it carries', () => {
+    const store = freshStore();
+    store.dispatch(actionLoginSuccess({ id: 1, kCoin: 5, language: 'vi' }));
+    store.dispatch(actionLoginSuccess({ kCoin: 8, language: null }));
+    expect(store.getState().account).toMatchObject({ id: 1, kCoin: 8, language: null });
+  });
+
+  it('setAccount merges and signs in without touching registerDone', () => {
+    const store = freshStore();
+    store.dispatch(actionSetRegister({ registerDone: false, typeRegister: TypeLogin.Google }));
+    store.dispatch(setAccount({ name: 'Team' }));
+    expect(store.getState().account).toMatchObject({
+      name: 'Team',
+      isLogged: true,
+      registerDone: false,
+    });
+  });
+
+  it('actionSetRegister on a guest gives a half-registered user with every other field initial', () => {
+    const store = freshStore();
+    store.dispatch(actionSetRegister({ registerDone: false, typeRegister: TypeLogin.Facebook }));
+    expect(store.getState().account).toEqual({
+      ...initialAccountState,
+      isLogged: true,
+      registerDone: false,
+      typeRegister: TypeLogin.Facebook,
+    });
+  });
+});
+
+describe('single-field actions', () => {
+  it.each([
+    [
+      'actionChangeStatusDailyReward',
+      actionChangeStatusDailyReward(false),
+      { dailyLoginKcoinReceived: false },
+    ],
+    ['actionUpdateLanguage', actionUpdateLanguage('vi'), { language: 'vi' }],
+    ['actionChangeEmail', actionChangeEmail({ email: 'x@y.z' }), { email: 'x@y.z' }],
+  ])('%s', (_name, action, expected) => {
+    const store = freshStore();
+    store.dispatch(action);
+    expect(store.getState().account).toEqual({ ...initialAccountState, ...expected });
+  });
+
+  it('actionResetReward marks the daily reward taken and leaves the reward slice alone', () => {
+    const store = freshStore();
+    store.dispatch(actionUpdateReward({ dailyLoginKcoinReceived: false, dailySteak: 2 }));
+    store.dispatch(actionChangeStatusDailyReward(false));
+    store.dispatch(actionResetReward());
+    expect(store.getState().account.dailyLoginKcoinReceived).toBe(true);
+    expect(store.getState().reward).toEqual({ dailyLoginKcoinReceived: false, dailySteak: 2 });
+  });
+
+  it('actionUpdateReward skips fields the record lacks', () => {
+    const store = freshStore();
+    store.dispatch(actionUpdateReward({ dailyLoginKcoinReceived: false, dailySteak: 4 }));
+    store.dispatch(actionUpdateReward({ dailyLoginKcoinReceived: true, dailySteak: undefined }));
+    expect(store.getState().reward).toEqual({ dailyLoginKcoinReceived: true, dailySteak: 4 });
+  });
+});
+
+it.each([
+  ['actionLogin', actionLogin({ email: 'a@b.c', password: 'pw' })],
+  ['actionLoginGoogle', actionLoginGoogle({})],
+  ['actionLoginFacebook', actionLoginFacebook({})],
+  ['actionLoginApple', actionLoginApple({})],
+  ['actionRegisterGoogle', actionRegisterGoogle({ fplId: 1 })],
+  ['actionRegisterFacebook', actionRegisterFacebook({ fplId: 1 })],
+  ['actionRegisterApple', actionRegisterApple({ fplId: 1 })],
+  ['actionChangeReferralCode', actionChangeReferralCode({ code: 'ABC' })],
+  ['actionDailyReward', actionDailyReward({ steakNumber: 2 })],
+  ['actionLoadInfoAccount', actionLoadInfoAccount()],
+  ['actionClaimWeekly', actionClaimWeekly({ id: 1 })],
+  ['actionWatchAds', actionWatchAds(null)],
+  ['actionDeleteAccount', actionDeleteAccount({})],
+  ['actionRefreshToken', actionRefreshToken()],
+  ['actionUpdateFpl', actionUpdateFpl({ fplId: 5 })],
+  ['actionInApp', actionInApp({ isLogged: true, registerDone: true })],
+])('%s leaves the account as it was', (_name, action) => {
+  const store = freshStore();
+  store.dispatch(actionLoginSuccess({ id: 4 }));
+  const before = store.getState().account;
+  store.dispatch(action);
+  expect(store.getState().account).toBe(before);
+});
+
+describe.each([
+  ['actionLogout', actionLogout],
+  ['actionDeleteAccountSuccess', actionDeleteAccountSuccess],
+])('%s', (_name, signOut) => {
+  let seen: RecordedRequest[] = [];
+  beforeEach(() => {
+    seen = [];
+    server.use(
+      http.get(apiUrl('/api/v2/users/me'), async ({ request }) => {
+        seen.push(await recordRequest(request));
+        return HttpResponse.json({});
+      }),
+    );
+  });
+
+  it('returns the initial state, blanks both stored tokens and keeps the pending provider token', async () => {
+    await storeData(JWT_KEY, 'access-1');
+    await storeData(JWT_KEY_REFRESH, 'refresh-1');
+    await storeData(TOKEN_REGISTER, 'provider-1');
+    const store = freshStore();
+    store.dispatch(actionLoginSuccess({ id: 4, email: 'a@b.c', language: 'en' }));
+
+    store.dispatch(signOut());
+    expect(store.getState().account).toEqual(initialAccountState);
+    expect(await signedOutToken()).toBe('access-1');
+    expect(await getDataStored(JWT_KEY)).toBeNull();
+    expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
+    expect(await getDataStored(TOKEN_REGISTER)).toBe('provider-1');
+  });
+
+  it('sends no later request with the old token', async () => {
+    await storeData(JWT_KEY, 'access-1');
+    const store = freshStore();
+    await api('/api/v2/users/me', null, { method: 'GET' });
+    expect(seen[0].headers.authorization).toBe('Bearer access-1');
+
+    store.dispatch(signOut());
+    // Straight away, before the blank writes have been awaited.
+    await api('/api/v2/users/me', null, { method: 'GET' });
+    expect(seen[1].headers.authorization).toBeUndefined();
+  });
+
+  it('still blanks the tokens when already signed out', async () => {
+    await storeData(JWT_KEY, 'stale');
+    const store = freshStore();
+    store.dispatch(signOut());
+    expect(store.getState().account).toEqual(initialAccountState);
+    await signedOutToken();
+    expect(await getDataStored(JWT_KEY)).toBeNull();
+  });
+});
