@@ -202,6 +202,21 @@ describe('unreadable or malformed "root"', () => {
     expect(event).toEqual({ isShow: false, dateEvent: Number.MAX_VALUE });
   });
 
+  it('goes on with the initial state when reading does not end in time', async () => {
+    const hanging = {
+      getItem: () => new Promise<string>(() => undefined),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { store, persistor } = makeStore({
+      watchers: [],
+      storage: hanging,
+      restoreTimeoutMs: 20,
+    });
+    await restored(persistor);
+    expect(store.getState()).toMatchObject(initialSaved);
+  });
+
   it('writes a sound entry over the damaged one', async () => {
     await AsyncStorage.setItem(ROOT, 'not json {');
     const { store, persistor } = makeStore({ watchers: [] });

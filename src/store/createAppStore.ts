@@ -14,6 +14,8 @@ import type { Watcher } from './sagas/watch';
 export interface AppStoreOptions {
   /** Device storage for "root"; AsyncStorage by default. */
   storage?: Storage;
+  /** How long restoring may take before the app goes on with the initial states; 0 waits for ever. */
+  restoreTimeoutMs?: number;
   /** The watchers to start; every watcher of the app by default. */
   watchers?: Watcher[];
 }
@@ -24,7 +26,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   // Payloads carry callbacks, so no serialisability or immutability checks run.
   const store = configureStore({
-    reducer: persistReducer(persistConfigFor<AppStateTree>(options.storage), rootReducer),
+    reducer: persistReducer(
+      persistConfigFor<AppStateTree>(options.storage, options.restoreTimeoutMs),
+      rootReducer,
+    ),
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   });

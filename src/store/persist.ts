@@ -145,6 +145,7 @@ const dropTransientFields = createTransform<unknown, unknown>(
 
 export function persistConfigFor<S extends object>(
   storage: Storage = AsyncStorage,
+  timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
@@ -152,7 +153,7 @@ export function persistConfigFor<S extends object>(
     whitelist: [...PERSISTED_SLICES],
     transforms: [dropTransientFields],
     stateReconciler: reconcileSaved,
-    timeout: RESTORE_TIMEOUT_MS,
+    timeout,
     writeFailHandler: () => debug('saving the state failed'),
   };
 }
