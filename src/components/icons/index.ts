@@ -1,0 +1,12 @@
+export { getIconComponent, type IconSetName } from './getIconComponent';
+export { KintrelIcon, kintrelGlyphMap, type KintrelGlyph } from './KintrelIcon';
+export {
+  LogoutIcon,
+  OrdersIcon,
+  ProfileIcon,
+  ReferralIcon,
+  WalletIcon,
+  WeeklyIcon,
+} from './menuIcons';
+export { BestFiveTabIcon, FantasyTabIcon } from './tabIcons';
+export { WalletHomeIcon } from './WalletHomeIcon';

@@ -1,0 +1,133 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { resolveColor, type ColorValue } from '@/theme/colors';
+import { getSize } from '@/theme/scaling';
+import { handleMargin, handlePadding } from '@/theme/styleHelpers';
+
+import { ownPropsRemoved } from './ownPropsRemoved';
+
+export interface TextProps extends Omit<RNTextProps, 'style'> {
+  flex?: boolean;
+  customsFlex?: number;
+  flexShrink?: boolean;
+  flexGrow?: boolean;
+  /** A palette key or a literal colour; palette WHITE when absent. */
+  color?: ColorValue;
+  center?: boolean;
+  right?: boolean;
+  justify?: boolean;
+  padding?: number;
+  margin?: number;
+  paddingTop?: number;
+  paddingRight?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  marginBottom?: number;
+  marginTop?: number;
+  marginRight?: number;
+  marginLeft?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  marginHorizontal?: number;
+  marginVertical?: number;
+  lineHeight?: number;
+  /** A face of `fonts`. */
+  fontFamily?: string;
+  /** Design size, drawn at m(size, 0.3); 14 when absent. */
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  animated?: boolean;
+  ref?: Ref<RNText>;
+  children?: ReactNode;
+}
+
+const STYLE_KEYS = new Set<string>([
+  'flex',
+  'customsFlex',
+  'flexShrink',
+  'flexGrow',
+  'color',
+  'center',
+  'right',
+  'justify',
+  'padding',
+  'margin',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'marginBottom',
+  'marginTop',
+  'marginRight',
+  'marginLeft',
+  'paddingHorizontal',
+  'paddingVertical',
+  'marginHorizontal',
+  'marginVertical',
+  'lineHeight',
+  'fontFamily',
+  'size',
+  'style',
+  'animated',
+  'ref',
+  'children',
+]);
+
+const DEFAULT_SIZE = 14;
+
+/** The text's own style from its properties, in order (a later entry wins). */
+export function textStyle(props: TextProps): TextStyle {
+  const { m } = getSize;
+  const own: TextStyle = {};
+  if (props.flex) own.flex = props.customsFlex || 1;
+  if (props.flexShrink) own.flexShrink = 1;
+  if (props.flexGrow) own.flexGrow = 1;
+  own.color = resolveColor(props.color ?? 'WHITE');
+  if (props.center) own.textAlign = 'center';
+  if (props.right) own.textAlign = 'right';
+  if (props.justify) own.textAlign = 'justify';
+  if (props.padding) Object.assign(own, handlePadding(m(props.padding)));
+  if (props.margin) Object.assign(own, handleMargin(m(props.margin)));
+  if (props.paddingTop) own.paddingTop = m(props.paddingTop);
+  if (props.paddingRight) own.paddingRight = m(props.paddingRight);
+  if (props.paddingBottom) own.paddingBottom = m(props.paddingBottom);
+  if (props.paddingLeft) own.paddingLeft = m(props.paddingLeft);
+  if (props.marginBottom) own.marginBottom = m(props.marginBottom);
+  if (props.marginTop) own.marginTop = m(props.marginTop);
+  if (props.marginRight) own.marginRight = m(props.marginRight);
+  if (props.marginLeft) own.marginLeft = m(props.marginLeft);
+  if (props.paddingHorizontal) own.paddingHorizontal = m(props.paddingHorizontal);
+  if (props.paddingVertical) own.paddingVertical = m(props.paddingVertical);
+  if (props.marginHorizontal) own.marginHorizontal = m(props.marginHorizontal);
+  if (props.marginVertical) own.marginVertical = m(props.marginVertical);
+  if (props.lineHeight) own.lineHeight = m(props.lineHeight);
+  if (props.fontFamily) own.fontFamily = props.fontFamily;
+  own.fontSize = m(props.size ?? DEFAULT_SIZE, 0.3);
+  return own;
+}
+
+function TextView({ ref, ...props }: TextProps) {
+  const rest = ownPropsRemoved(props, STYLE_KEYS);
+  const style = [textStyle(props), props.style];
+  if (props.animated) {
+    return (
+      <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
+        {props.children}
+      </Animated.Text>
+    );
+  }
+  return (
+    <RNText allowFontScaling={false} {...rest} ref={ref} style={style}>
+      {props.children}
+    </RNText>
+  );
+}
+
+export const Text = memo(TextView);
