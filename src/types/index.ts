@@ -1,3 +1,5 @@
 export * from './account';
 export * from './errors';
 export * from './paging';
+export * from './match';
+export * from './shop';

@@ -1,4 +1,143 @@
 // Open-match search and paging, squads of offers, match creation, shared codes.
-import type { Watcher } from './watch';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-export const matchSagas: Watcher[] = [];
+import { isCode, toPositiveId } from '@/constants/validators';
+import {
+  createMatchesService,
+  getDataShareMatchService,
+  getInfoTeamService,
+  getMatchesService,
+} from '@/services/matchService';
+import {
+  failureMessage,
+  type CreateMatchesPayload,
+  type CreateMatchResult,
+  type FplSquad,
+  type MatchGroup,
+  type MatchSearchParams,
+  type ShareMatchPayload,
+} from '@/types';
+
+import {
+  actionCreateMatches,
+  actionCreateMatchesSuccess,
+  actionLoadMoreMatches,
+  actionLoadMoreMatchesSuccess,
+  actionLoadShareMatch,
+  actionLoadTeam,
+  actionLoadTeamFail,
+  actionLoadTeamSuccess,
+  actionSearchMatches,
+  actionSearchMatchesFail,
+  actionSearchMatchesSuccess,
+  type LoadTeamPayload,
+} from '../slices/matchesSlice';
+import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
+import { watchLeading, type Watcher } from './watch';
+
+/** The search fields the server reads; the callbacks and the minus-transfer choice stay here. */
+function searchQuery({ page, limit, rules, betAmount, minWeekStarted }: MatchSearchParams) {
+  return { page, limit, rules, betAmount, minWeekStarted };
+}
+
+/** Loads an FPL entry's squad into `dataTeam` under its id. */
+function* storeSquad(fplId: number | string, eventId?: number | null): SagaIterator {
+  const reply: Reply = yield call(getInfoTeamService, { fplId, eventId: eventId || undefined });
+  const squad = objectBody<FplSquad>(reply, 'squad');
+  yield put(
+    actionLoadTeamSuccess({ key: fplId, data: squad, eventId: squad.entry_history?.event }),
+  );
+}
+
+/** The current squad of the first offer's room master, when the offer names one. */
+function* storeFirstRoomMaster(offers: MatchGroup[]): SagaIterator {
+  const fplId = toPositiveId(offers[0]?.roomMaster?.fplId);
+  if (fplId !== null) yield call(storeSquad, fplId);
+}
+
+export function* actionSearchMatchesSaga(action: PayloadAction<MatchSearchParams>): SagaIterator {
+  const { betAmount, callbackSuccess, callbackFail } = action.payload;
+  try {
+    const reply: Reply = yield call(getMatchesService, searchQuery(action.payload));
+    const page = pageBody<MatchGroup>(reply, 'offers');
+    yield put(actionSearchMatchesSuccess(page));
+    callbackSuccess?.(betAmount, page.data.length);
+    if (page.data.length > 0) yield call(storeFirstRoomMaster, page.data);
+  } catch (error) {
+    yield put(actionSearchMatchesFail());
+    callbackFail?.(failureMessage(error));
+  }
+}
+
+export function* actionLoadMoreMatchesSaga(action: PayloadAction<MatchSearchParams>): SagaIterator {
+  try {
+    const reply: Reply = yield call(getMatchesService, searchQuery(action.payload));
+    yield put(actionLoadMoreMatchesSuccess(pageBody<MatchGroup>(reply, 'offers')));
+  } catch {
+    // The pager keeps the offers it has.
+  }
+}
+
+export function* actionLoadTeamSaga(action: PayloadAction<LoadTeamPayload>): SagaIterator {
+  try {
+    const { fplId, eventId } = action.payload;
+    if (toPositiveId(fplId) === null) throw new UnexpectedReply('no FPL id to load');
+    yield call(storeSquad, fplId, eventId);
+  } catch {
+    yield put(actionLoadTeamFail());
+  }
+}
+
+export function* actionCreateMatchesSaga(
+  action: PayloadAction<CreateMatchesPayload>,
+): SagaIterator {
+  const { callbackSuccess, callbackFail } = action.payload;
+  try {
+    const reply: Reply<CreateMatchResult> = yield call(createMatchesService, action.payload);
+    // The matches exist once the server says so, whatever the body: never report that as failed.
+    const result = (reply?.data ?? {}) as CreateMatchResult;
+    yield put(actionCreateMatchesSuccess());
+    callbackSuccess?.(result);
+  } catch (error) {
+    yield put(actionCreateMatchesSuccess());
+    callbackFail?.(failureMessage(error));
+  }
+}
+
+export function* actionLoadShareMatchSaga(action: PayloadAction<ShareMatchPayload>): SagaIterator {
+  const { matchCode, callbackSuccess, callbackFail } = action.payload ?? {};
+  // No code, or one that is not a plain code: nothing to ask for, as for a code that finds nothing.
+  if (!isCode(matchCode)) {
+    yield put(actionLoadTeamFail());
+    callbackFail?.();
+    return;
+  }
+  try {
+    const reply: Reply = yield call(getDataShareMatchService, matchCode);
+    const body: unknown = reply?.data;
+    const offers = Array.isArray(body)
+      ? body.filter((offer): offer is MatchGroup => typeof offer === 'object' && offer !== null)
+      : [];
+    if (offers.length === 0) {
+      yield put(actionLoadTeamFail());
+      callbackFail?.();
+      return;
+    }
+    yield put(actionSearchMatchesSuccess({ data: offers }));
+    yield call(storeFirstRoomMaster, offers);
+    callbackSuccess?.();
+  } catch (error) {
+    callbackFail?.(failureMessage(error));
+    yield put(actionLoadTeamFail());
+  }
+}
+
+export const matchSagas: Watcher[] = [
+  watchLeading(actionSearchMatches, actionSearchMatchesSaga),
+  watchLeading(actionLoadTeam, actionLoadTeamSaga),
+  watchLeading(actionLoadMoreMatches, actionLoadMoreMatchesSaga),
+  watchLeading(actionCreateMatches, actionCreateMatchesSaga),
+  watchLeading(actionLoadShareMatch, actionLoadShareMatchSaga),
+];

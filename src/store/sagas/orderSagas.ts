@@ -1,4 +1,23 @@
-// The user's redeem orders.
-import type { Watcher } from './watch';
+// The user's redeem orders; the side menu shows their count.
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-export const orderSagas: Watcher[] = [];
+import { getMyOrders } from '@/services/itemService';
+import type { Order, PageQuery } from '@/types';
+
+import { actionLoadOrders, actionLoadOrdersSuccess } from '../slices/ordersSlice';
+import { pageBody, type Reply } from './replies';
+import { watchLeading, type Watcher } from './watch';
+
+export function* actionLoadOrdersSaga(action: PayloadAction<PageQuery>): SagaIterator {
+  try {
+    const { page, limit } = action.payload;
+    const reply: Reply = yield call(getMyOrders, { page, limit });
+    yield put(actionLoadOrdersSuccess(pageBody<Order>(reply, 'orders')));
+  } catch {
+    // The count shown stays as it was.
+  }
+}
+
+export const orderSagas: Watcher[] = [watchLeading(actionLoadOrders, actionLoadOrdersSaga)];

@@ -1,29 +1,28 @@
 // The signed-in user's own match feeds, the app-wide figures and the gameweek state.
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PageEnvelope } from '@/types';
+import { toPositiveId } from '@/constants/validators';
+import {
+  mergePageFromFirstId,
+  type CurrentEvent,
+  type FeedKey,
+  type FeedPage,
+  type GeneralData,
+  type Match,
+  type MatchListParams,
+  type MatchTotals,
+  type PageEnvelope,
+  type PageQuery,
+} from '@/types';
 
-/** A match of the user's feeds, as the server sends it. */
-export type FeedMatch = { id?: number } & Record<string, unknown>;
+import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 
-export interface GeneralState {
-  totalAccounts: number;
-  totalMatches: number;
-  totalValue: number;
-  mostValue: number;
-  supportVersion: string[];
-  maxLeagueEntryFee: number;
-  maxLeagueParticipants: number;
-  maxPoolPrize: number;
-  biggestMatchPoolPrize: string;
-  isLive: boolean;
-  biggestMatchPoolPrizeId: number;
-}
+export type GeneralState = GeneralData;
 
 export interface HomeState {
-  dataLive: PageEnvelope<FeedMatch> | null;
-  dataNextRound: PageEnvelope<FeedMatch> | null;
-  dataHistory: PageEnvelope<FeedMatch> | null;
+  dataLive: PageEnvelope<Match> | null;
+  dataNextRound: PageEnvelope<Match> | null;
+  dataHistory: PageEnvelope<Match> | null;
   isLoading: boolean;
   isLoadMore: boolean;
   general: GeneralState;
@@ -35,6 +34,7 @@ export interface HomeState {
   confirmed: number;
   /** 1 history, 2 live, 3 next round. */
   tabActive: number | null;
+  /** History filter: the gameweek asked for. */
   gameWeek: number | null;
   matchResult: string | null;
   season: string | null;
@@ -75,10 +75,133 @@ export const initialHomeState: HomeState = {
   isLive: false,
 };
 
+const FEEDS: readonly FeedKey[] = ['dataLive', 'dataNextRound', 'dataHistory'];
+
+// The app's own fields: a current-event reply that happens to carry one must not change it.
+const OWN_FIELDS: readonly string[] = [
+  ...FEEDS,
+  'general',
+  'isLoading',
+  'isLoadMore',
+  'tabActive',
+  'gameWeek',
+  'matchResult',
+  'season',
+  'waiting',
+  'confirmed',
+];
+
+export type LoadMatchesSuccessPayload = FeedPage & { tabActive?: number };
+
+export type LoadGeneralSuccessPayload = { general: GeneralData } & Partial<CurrentEvent> &
+  Record<string, unknown>;
+
+export type LoadAllTabPayload = PageQuery & { includeCount?: boolean };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The history filter's gameweek as a number (the filter sends a text); none for 0 or empty. */
+function gameWeekFilter(value: MatchListParams['gameWeek']): number | null {
+  return toPositiveId(value);
+}
+
+function fresh(): HomeState {
+  return { ...initialHomeState };
+}
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
-  reducers: {},
+  reducers: {
+    actionLoadAllTab(_state, _action: PayloadAction<LoadAllTabPayload>) {
+      return undefined;
+    },
+    actionLoadMatchesLive(state, action: PayloadAction<MatchListParams>) {
+      const { tabActive, gameWeek, matchResult, season } = action.payload;
+      state.isLoading = true;
+      state.tabActive = tabActive ?? null;
+      state.gameWeek = gameWeekFilter(gameWeek);
+      state.matchResult = matchResult ? matchResult : null;
+      if (season) state.season = season;
+      else if (season === null) state.season = null;
+    },
+    actionLoadMatchesSuccess(state, action: PayloadAction<LoadMatchesSuccessPayload>) {
+      state.isLoading = false;
+      const payload = action.payload ?? {};
+      for (const feed of FEEDS) {
+        const page = payload[feed];
+        if (page !== undefined) state[feed] = page;
+      }
+      if (typeof payload.tabActive === 'number') state.tabActive = payload.tabActive;
+    },
+    actionLoadMatchesFail(state) {
+      state.isLoading = false;
+    },
+    actionLoadGeneral() {
+      return undefined;
+    },
+    actionLoadGeneralSuccess(state, action: PayloadAction<LoadGeneralSuccessPayload>) {
+      const { general, ...event } = action.payload;
+      if (isObject(general)) state.general = general as GeneralData;
+      for (const [field, value] of Object.entries(event)) {
+        if (value !== undefined && !OWN_FIELDS.includes(field)) state[field] = value;
+      }
+    },
+    actionLoadMatchesTotal() {
+      return undefined;
+    },
+    actionLoadMatchesTotalSuccess(state, action: PayloadAction<Partial<MatchTotals>>) {
+      const { confirmed, waiting } = action.payload ?? {};
+      if (typeof confirmed === 'number') state.confirmed = confirmed;
+      if (typeof waiting === 'number') state.waiting = waiting;
+    },
+    actionLoadMoreHome(state, _action: PayloadAction<MatchListParams>) {
+      state.isLoadMore = true;
+    },
+    actionLoadMoreHomeSuccess(state, action: PayloadAction<FeedPage>) {
+      const payload = action.payload ?? {};
+      for (const feed of FEEDS) {
+        const page = payload[feed];
+        if (!page) continue;
+        const merged = mergePageFromFirstId(state[feed], page);
+        if (merged) state[feed] = merged;
+      }
+      state.isLoadMore = false;
+    },
+    actionLoadMoreHomeFail(state) {
+      state.isLoadMore = false;
+    },
+    actionLogoutHome: fresh,
+    actionChangeTab(state, action: PayloadAction<number>) {
+      state.tabActive = action.payload;
+    },
+    actionUpdateSeason(state, action: PayloadAction<string | null | undefined>) {
+      state.season = action.payload ? action.payload : null;
+    },
+  },
+  extraReducers: (builder) => {
+    // One user's matches never show to the next, whatever else the sign-out does.
+    builder.addCase(actionLogout, fresh).addCase(actionDeleteAccountSuccess, fresh);
+  },
 });
+
+export const {
+  actionLoadAllTab,
+  actionLoadMatchesLive,
+  actionLoadMatchesSuccess,
+  actionLoadMatchesFail,
+  actionLoadGeneral,
+  actionLoadGeneralSuccess,
+  actionLoadMatchesTotal,
+  actionLoadMatchesTotalSuccess,
+  actionLoadMoreHome,
+  actionLoadMoreHomeSuccess,
+  actionLoadMoreHomeFail,
+  actionLogoutHome,
+  actionChangeTab,
+  actionUpdateSeason,
+} = homeSlice.actions;
 
 export default homeSlice.reducer;
