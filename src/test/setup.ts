@@ -12,3 +12,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
 
 require('./nativeServiceMocks');
+
+// Icon sets ask expo-font whether their font is loaded and otherwise load it after the first draw,
+// a state update outside act(); in tests every font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

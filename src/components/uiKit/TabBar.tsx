@@ -69,6 +69,7 @@ function TabBarView({
 
   return (
     <Block
+      testID="tab-bar"
       ref={barRef}
       onLayout={onLayout}
       collapsable={false}

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text as RNText } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { getSize } from '@/theme/scaling';
+
+import { Text, type TextProps } from './Text';
+
+const { m } = getSize;
+
+function styleOf(props: TextProps) {
+  render(<Text {...props}>Goal</Text>);
+  return StyleSheet.flatten(screen.getByText('Goal').props.style);
+}
+
+describe('Text', () => {
+  it('without properties draws white text at the default size, ignoring the system font scale', () => {
+    render(<Text>Goal</Text>);
+    const text = screen.getByText('Goal');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      color: '#ffffff',
+      fontSize: m(14, 0.3),
+    });
+    expect(text.props.allowFontScaling).toBe(false);
+  });
+
+  it.each<[string, TextProps, Record<string, unknown>]>([
+    ['a palette colour', { color: 'GREEN' }, { color: '#6EFA95' }],
+    ['a literal colour', { color: '#C0C0C0' }, { color: '#C0C0C0' }],
+    ['the later alignment', { center: true, right: true }, { textAlign: 'right' }],
+    [
+      'a face of the theme',
+      { fontFamily: fonts.font_bold_700 },
+      { fontFamily: fonts.font_bold_700 },
+    ],
+    ['a size scaled with the font factor', { size: 20 }, { fontSize: m(20, 0.3) }],
+    ['a zero size', { size: 0 }, { fontSize: 0 }],
+    ['a line height without the font factor', { lineHeight: 20 }, { lineHeight: m(20) }],
+    ['flex only with the flag', { flex: true, customsFlex: 3 }, { flex: 3 }],
+    [
+      'single padding sides',
+      { padding: 4, paddingLeft: 8 },
+      {
+        paddingTop: m(4),
+        paddingRight: m(4),
+        paddingBottom: m(4),
+        paddingLeft: m(8),
+      },
+    ],
+  ])('takes %s', (_name, props, expected) => {
+    expect(styleOf(props)).toMatchObject(expected);
+  });
+
+  it('has no flex entry without the flag', () => {
+    expect(styleOf({ customsFlex: 3 }).flex).toBeUndefined();
+  });
+
+  it("lets the caller's font size and colour win", () => {
+    expect(
+      styleOf({ size: 20, color: 'GREEN', style: { fontSize: 9, color: 'red' } }),
+    ).toMatchObject({
+      fontSize: 9,
+      color: 'red',
+    });
+  });
+
+  it('passes other properties and the ref on to the text view', () => {
+    const ref = createRef<RNText>();
+    const onPress = jest.fn();
+    render(
+      <Text ref={ref} numberOfLines={1} onPress={onPress}>
+        Goal
+      </Text>,
+    );
+    expect(screen.getByText('Goal').props.numberOfLines).toBe(1);
+    expect(ref.current).not.toBeNull();
+  });
+});
