@@ -12,7 +12,8 @@ export interface ProviderToken {
 }
 
 export interface ProviderRegistration extends ProviderToken {
-  fplId: number | string;
+  /** Left out of the body when absent; null goes as null. */
+  fplId?: number | string | null;
   referalCode?: string | null;
 }
 

@@ -55,10 +55,14 @@ export interface LoginPayload {
   callbackLoginFail?: () => void;
 }
 
-/** Provider sign-in: the failure callback gets the refusal's message and the provider token. */
+/**
+ * Provider sign-in: the failure callback gets the refusal's message and the provider token, or
+ * nothing when no refusal came. `callbackCancel` tells a waiting screen the user closed the dialog.
+ */
 export interface SocialLoginPayload {
   callbackLoginSuccess?: Callback;
   callbackLoginFail?: (message?: string, token?: string) => void;
+  callbackCancel?: Callback;
 }
 
 export interface RegisterGooglePayload {
@@ -68,6 +72,7 @@ export interface RegisterGooglePayload {
   callbackLoginSuccess?: Callback;
   /** Message, provider token, and the Google user of a sign-in the worker made itself. */
   callbackLoginFail?: (message?: string, token?: string, user?: unknown) => void;
+  callbackCancel?: Callback;
 }
 
 export interface RegisterPayload {
@@ -76,12 +81,16 @@ export interface RegisterPayload {
   referalCode?: string;
   callbackSuccess?: Callback;
   callbackFail?: (message?: string, token?: string) => void;
+  callbackCancel?: Callback;
 }
+
+/** A failure callback gets the server's message, or nothing when no reply came. */
+type FailCallback = (message?: string) => void;
 
 export interface ChangeReferralCodePayload {
   code: string;
   callbackSuccess?: Callback;
-  callbackFail?: Callback;
+  callbackFail?: FailCallback;
 }
 
 export interface DailyRewardPayload {
@@ -93,11 +102,13 @@ export interface ClaimWeeklyPayload {
   /** Mission 1 to 5, or 6 for the week's big reward. */
   id: number;
   callbackSuccess?: Callback;
-  callbackFail?: Callback;
+  callbackFail?: FailCallback;
 }
 
 export interface DeleteAccountPayload {
   callbackSuccess?: Callback;
+  /** A refused deletion keeps the user signed in. */
+  callbackFail?: FailCallback;
 }
 
 export interface SetRegisterPayload {
@@ -109,7 +120,7 @@ export interface UpdateFplPayload {
   fplId: number | string;
   referalCode?: string;
   callbackSuccess?: Callback;
-  callbackFail?: (message?: string) => void;
+  callbackFail?: FailCallback;
 }
 
 export interface InAppPayload {
