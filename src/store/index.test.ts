@@ -1,13 +1,16 @@
+import { http, HttpResponse } from 'msw';
+
 import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { getDataStored, storeData } from '@/constants/storage';
 import { expireSession } from '@/services/session';
-import { startMswServer } from '@/test/msw';
+import { apiUrl, startMswServer } from '@/test/msw';
 
 import { persistor, store } from './index';
 import { actionLoginSuccess, initialAccountState } from './slices/accountSlice';
 import { restored } from './testing';
 
-startMswServer();
+// The sign-out worker tells the server.
+startMswServer(http.post(apiUrl('/api/v2/auth/logout'), () => HttpResponse.json({})));
 
 afterAll(async () => {
   await persistor.flush();

@@ -1,4 +1,265 @@
 // Sign-out, account deletion, account reload, first loads, rewards and language.
-import type { Watcher } from './watch';
+import { createAction, type PayloadAction } from '@reduxjs/toolkit';
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-export const accountSagas: Watcher[] = [];
+import { TOKEN_REGISTER } from '@/constants';
+import { removeDataStored } from '@/constants/storage';
+import { facebookSignIn, googleSignIn } from '@/platform/signIn';
+import { debug } from '@/services/debug';
+import { sessionEpoch } from '@/services/session';
+import {
+  claimWeeklyMissionService,
+  dailyRewardService,
+  deleteAccountService,
+  getInfoAccountService,
+  logoutService,
+  updateFplIdService,
+  updateLanguage,
+  updateReferralCode,
+  updateRegionServiceV2,
+  watchAdsService,
+} from '@/services/userService';
+import { failureMessage, type AccountReply } from '@/types';
+
+import { signedOutToken } from '../sessionEnd';
+import {
+  actionChangeReferralCode,
+  actionClaimWeekly,
+  actionDailyReward,
+  actionDeleteAccount,
+  actionDeleteAccountSuccess,
+  actionInApp,
+  actionLoadInfoAccount,
+  actionLoginSuccess,
+  actionLogout,
+  actionResetReward,
+  actionUpdateFpl,
+  actionUpdateLanguage,
+  actionWatchAds,
+  type ChangeReferralCodePayload,
+  type ClaimWeeklyPayload,
+  type DailyRewardPayload,
+  type DeleteAccountPayload,
+  type InAppPayload,
+  type UpdateFplPayload,
+} from '../slices/accountSlice';
+import { actionCheckWizard, actionLogoutApp } from '../slices/appSlice';
+import { actionUpdateEvent } from '../slices/eventSlice';
+import { actionLoadNotify } from '../slices/notificationSlice';
+import { actionUpdateReward } from '../slices/rewardSlice';
+import { accountOf, rewardOf, runCallback } from './authSagas';
+import { watchLeading, type Watcher } from './watch';
+
+// The home and matches slices' own actions, named as those slices name them.
+const actionLogoutHome = createAction('home/actionLogoutHome');
+const actionLogoutMatches = createAction('matches/actionLogoutMatches');
+const actionChangeTab = createAction<number>('home/actionChangeTab');
+const actionLoadAllTab = createAction<{ page: number; limit: number; includeCount: boolean }>(
+  'home/actionLoadAllTab',
+);
+
+const LIVE_TAB = 2;
+const LOGOUT_TRIES = 2;
+
+type Reply = { data?: unknown } | null | undefined;
+
+/** The server's message when one came; no argument at all when none did. */
+function reportFailure(callback: ((message?: string) => void) | undefined, error: unknown): void {
+  const message = failureMessage(error);
+  if (message === undefined) runCallback(callback);
+  else runCallback(callback, message);
+}
+
+/** Runs one clean-up step; its failure is logged and the next step still runs. */
+function* attempt(label: string, step: () => Promise<unknown>): SagaIterator {
+  try {
+    yield call(step);
+  } catch {
+    debug(`${label} failed`);
+  }
+}
+
+/** Tells the server the session is over, with the signing-out user's own token. */
+function* sendLogout(token: string): SagaIterator {
+  // Nobody was signed in: there is no session to end at the server.
+  if (!token) return;
+  for (let tries = 1; tries <= LOGOUT_TRIES; tries += 1) {
+    try {
+      yield call(logoutService, token);
+      return;
+    } catch {
+      debug('logout request failed');
+    }
+  }
+}
+
+/**
+ * Reads the account and puts it in the store. A sign-out while the read was under way drops the
+ * reply: it belongs to the user who has just left. Returns the record, or null when dropped.
+ */
+function* mergeFreshAccount(): SagaIterator {
+  const started = sessionEpoch();
+  const reply: Reply = yield call(getInfoAccountService);
+  const account = accountOf(reply);
+  if (!account || started !== sessionEpoch()) return null;
+  yield put(actionLoginSuccess(account));
+  yield put(actionUpdateReward(rewardOf(account)));
+  return account;
+}
+
+/** The two-letter country of the device's locale settings, when it has one. */
+function deviceCountry(): string | null {
+  const code = getLocales()[0]?.regionCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+export function* actionLogoutSaga(): SagaIterator {
+  // The reducer has already blanked the stored tokens and the bearer; this is the token that was
+  // in use.
+  const token: string = yield call(signedOutToken);
+  yield put(actionLogoutHome());
+  yield put(actionLogoutMatches());
+  yield put(actionLogoutApp());
+  yield put(actionUpdateEvent({ dateEvent: 0 }));
+  // The local steps come before the request, so a slow network cannot make them undo a sign-in
+  // that follows at once.
+  yield call(attempt, 'clearing the pending provider token', () =>
+    removeDataStored(TOKEN_REGISTER),
+  );
+  if (Platform.OS !== 'ios') {
+    yield call(attempt, 'Google sign-out', () => googleSignIn.signOut());
+  }
+  yield call(attempt, 'Facebook log-out', () => facebookSignIn.logOut());
+  yield call(sendLogout, token);
+}
+
+export function* actionDeleteAccountSaga(
+  action: PayloadAction<DeleteAccountPayload>,
+): SagaIterator {
+  const { callbackSuccess, callbackFail } = action.payload ?? {};
+  try {
+    // While the session is still whole, so the request goes with a valid token.
+    yield call(deleteAccountService);
+  } catch (error) {
+    reportFailure(callbackFail, error);
+    return;
+  }
+  yield put(actionDeleteAccountSuccess());
+  yield put(actionLogoutHome());
+  yield put(actionLogoutMatches());
+  const token: string = yield call(signedOutToken);
+  yield call(attempt, 'clearing the pending provider token', () =>
+    removeDataStored(TOKEN_REGISTER),
+  );
+  yield call(sendLogout, token);
+  runCallback(callbackSuccess);
+}
+
+export function* actionLoadInfoAccountSaga(): SagaIterator {
+  try {
+    yield put(actionResetReward());
+    const account: AccountReply | null = yield call(mergeFreshAccount);
+    if (!account) return;
+    yield put(actionCheckWizard(account.showTutorial));
+    if (typeof account.region === 'string' && account.region !== '') return;
+    const country = deviceCountry();
+    if (country) yield call(updateRegionServiceV2, country);
+  } catch {
+    debug('account reload failed');
+  }
+}
+
+export function* actionInAppSaga(action: PayloadAction<InAppPayload>): SagaIterator {
+  const { isLogged, registerDone } = action.payload ?? {};
+  if (registerDone !== true) yield put(actionChangeTab(LIVE_TAB));
+  if (isLogged === true && registerDone !== false) {
+    yield put(actionLoadAllTab({ page: 1, limit: 10, includeCount: true }));
+  }
+  if (isLogged === true && registerDone === true) {
+    yield put(actionLoadNotify({ page: 1, limit: 30 }));
+    yield put(actionLoadInfoAccount());
+  }
+}
+
+export function* actionUpdateFplSaga(action: PayloadAction<UpdateFplPayload>): SagaIterator {
+  const { fplId, referalCode, callbackSuccess, callbackFail } = action.payload;
+  try {
+    yield call(updateFplIdService, { fplId, referalCode });
+  } catch (error) {
+    reportFailure(callbackFail, error);
+    return;
+  }
+  yield put(actionLoadInfoAccount());
+  runCallback(callbackSuccess);
+}
+
+export function* actionChangeReferralCodeSaga(
+  action: PayloadAction<ChangeReferralCodePayload>,
+): SagaIterator {
+  const { code, callbackSuccess, callbackFail } = action.payload;
+  try {
+    yield call(updateReferralCode, code);
+    yield call(mergeFreshAccount);
+  } catch (error) {
+    reportFailure(callbackFail, error);
+    return;
+  }
+  runCallback(callbackSuccess);
+}
+
+export function* actionDailyRewardSaga(action: PayloadAction<DailyRewardPayload>): SagaIterator {
+  const { steakNumber, callbackSuccess } = action.payload;
+  try {
+    yield call(dailyRewardService, { steakNumber });
+  } catch {
+    debug('daily reward not claimed');
+    return;
+  }
+  yield put(actionLoadInfoAccount());
+  runCallback(callbackSuccess);
+}
+
+export function* actionClaimWeeklySaga(action: PayloadAction<ClaimWeeklyPayload>): SagaIterator {
+  const { id, callbackSuccess, callbackFail } = action.payload;
+  try {
+    yield call(claimWeeklyMissionService, id);
+  } catch (error) {
+    reportFailure(callbackFail, error);
+    return;
+  }
+  runCallback(callbackSuccess);
+  yield put(actionLoadInfoAccount());
+}
+
+export function* actionWatchAdsSaga(action: PayloadAction<number | null>): SagaIterator {
+  try {
+    yield call(watchAdsService, action.payload);
+    yield call(mergeFreshAccount);
+  } catch {
+    debug('watched ad not reported');
+  }
+}
+
+export function* actionUpdateLanguageSaga(action: PayloadAction<string>): SagaIterator {
+  try {
+    yield call(updateLanguage, action.payload);
+  } catch {
+    debug('language not saved at the server');
+  }
+}
+
+export const accountSagas: Watcher[] = [
+  watchLeading(actionLogout, actionLogoutSaga),
+  watchLeading(actionChangeReferralCode, actionChangeReferralCodeSaga),
+  watchLeading(actionDailyReward, actionDailyRewardSaga),
+  watchLeading(actionLoadInfoAccount, actionLoadInfoAccountSaga),
+  watchLeading(actionClaimWeekly, actionClaimWeeklySaga),
+  watchLeading(actionWatchAds, actionWatchAdsSaga),
+  watchLeading(actionDeleteAccount, actionDeleteAccountSaga),
+  watchLeading(actionInApp, actionInAppSaga),
+  watchLeading(actionUpdateFpl, actionUpdateFplSaga),
+  watchLeading(actionUpdateLanguage, actionUpdateLanguageSaga),
+];

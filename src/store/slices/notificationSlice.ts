@@ -1,7 +1,9 @@
 // The first page of the user's in-app notifications; its unread items light the bell dot.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PageEnvelope } from '@/types';
+
+import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 
 export type NotificationType =
   | 'MATCHED'
@@ -94,6 +96,12 @@ export const notificationSlice = createSlice({
     actionLogoutNotify() {
       return { ...initialNotificationState };
     },
+  },
+  // One user's notifications are never shown to the next one on the same device.
+  extraReducers: (builder) => {
+    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+      ...initialNotificationState,
+    }));
   },
 });
 

@@ -1,7 +1,8 @@
 // The two daily-login figures the home screen's reward pop-up watches. Named after its store key:
 // the messages slice owns the name "messages".
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 import { mergeDefined } from './merge';
 
 export interface RewardState {
@@ -18,6 +19,12 @@ export const rewardSlice = createSlice({
     actionUpdateReward(state, action: PayloadAction<Partial<RewardState>>) {
       mergeDefined(state, action.payload);
     },
+  },
+  // The next user on the device must not be offered the last one's daily reward.
+  extraReducers: (builder) => {
+    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+      ...initialRewardState,
+    }));
   },
 });
 
