@@ -1,8 +1,9 @@
 // The home slice's reducers through a real store with no workers running.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Match, MatchListParams, PageEnvelope } from '@/types';
 import { startMswServer } from '@/test/msw';
 
-import { makeStore, settleStores } from '../testing';
+import { makeStore, restored, settleStores } from '../testing';
 import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 import {
   actionChangeTab,
@@ -19,10 +20,16 @@ import {
 
 startMswServer();
 
-beforeEach(() => settleStores());
+// Nothing saved by one test reaches the next.
+beforeEach(async () => {
+  await settleStores();
+  await AsyncStorage.clear();
+});
 
-function freshStore() {
-  return makeStore({ watchers: [] }).store;
+async function freshStore() {
+  const built = makeStore({ watchers: [] });
+  await restored(built.persistor);
+  return built.store;
 }
 
 const match = (id: number) => ({ id }) as Match;
@@ -50,8 +57,8 @@ describe('actionLoadMatchesLive', () => {
       { gameWeek: null, matchResult: null },
     ],
     ['an empty gameweek', { gameWeek: '' }, { gameWeek: null }],
-  ])('with %s sets the filters and the busy flag', (_label, extra, expected) => {
-    const store = freshStore();
+  ])('with %s sets the filters and the busy flag', async (_label, extra, expected) => {
+    const store = await freshStore();
     store.dispatch(
       actionLoadMatchesLive({ ...closed, gameWeek: '5', matchResult: 'lose', tabActive: 3 }),
     );
@@ -64,8 +71,8 @@ describe('actionLoadMatchesLive', () => {
     ['with an empty season keeps the held one', { season: '' }, '22'],
     ['with season null clears it', { season: null }, null],
     ['with another season takes it', { season: '23' }, '23'],
-  ])('%s', (_label, extra, season) => {
-    const store = freshStore();
+  ])('%s', async (_label, extra, season) => {
+    const store = await freshStore();
     store.dispatch(actionUpdateSeason('22'));
     store.dispatch(actionLoadMatchesLive({ ...closed, ...extra }));
     expect(store.getState().home.season).toBe(season);
@@ -73,8 +80,8 @@ describe('actionLoadMatchesLive', () => {
 });
 
 describe('feeds', () => {
-  it('a loaded first page replaces its feed whole, sets the tab and ends the load', () => {
-    const store = freshStore();
+  it('a loaded first page replaces its feed whole, sets the tab and ends the load', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataHistory: page([1, 2, 3]), tabActive: 1 }));
     store.dispatch(actionLoadMatchesLive(closed));
     store.dispatch(actionLoadMatchesSuccess({ dataHistory: page([9], 1, 1), tabActive: 1 }));
@@ -91,8 +98,8 @@ describe('feeds', () => {
     ['first item not held', [1, 2, 3], [11, 12], [1, 2, 3, 11, 12]],
     ['first item held at position 0', [1, 2, 3], [1, 2], [1, 2]],
     ['an empty page', [1, 2, 3], [], [1, 2, 3]],
-  ])('a further page with its %s', (_label, held, next, expected) => {
-    const store = freshStore();
+  ])('a further page with its %s', async (_label, held, next, expected) => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataHistory: page(held, 1, 40) }));
     store.dispatch(actionLoadMoreHome({ ...closed, page: 2 }));
     expect(store.getState().home.isLoadMore).toBe(true);
@@ -104,8 +111,8 @@ describe('feeds', () => {
     expect(home.isLoadMore).toBe(false);
   });
 
-  it('a further page of a feed that holds nothing changes nothing but isLoadMore', () => {
-    const store = freshStore();
+  it('a further page of a feed that holds nothing changes nothing but isLoadMore', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataLive: page([1]) }));
     store.dispatch(actionLoadMoreHome({ ...closed, page: 2 }));
     store.dispatch(actionLoadMoreHomeSuccess({ dataHistory: page([2, 3], 2) }));
@@ -115,8 +122,8 @@ describe('feeds', () => {
     });
   });
 
-  it('a further page merges into its own feed only', () => {
-    const store = freshStore();
+  it('a further page merges into its own feed only', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataLive: page([1, 2]) }));
     store.dispatch(actionLoadMatchesSuccess({ dataNextRound: page([1, 2]) }));
     store.dispatch(actionLoadMoreHomeSuccess({ dataNextRound: page([3], 2) }));
@@ -126,8 +133,8 @@ describe('feeds', () => {
 });
 
 describe('general data, gameweek state and totals', () => {
-  it('replaces the general data whole and merges the current event, extra fields too', () => {
-    const store = freshStore();
+  it('replaces the general data whole and merges the current event, extra fields too', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataLive: page([1]), tabActive: 2 }));
     store.dispatch(
       actionLoadGeneralSuccess({
@@ -157,14 +164,14 @@ describe('general data, gameweek state and totals', () => {
     expect(store.getState().home.general).not.toHaveProperty('totalMatches');
   });
 
-  it('merges the match totals', () => {
-    const store = freshStore();
+  it('merges the match totals', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesTotalSuccess({ confirmed: 4, waiting: 7 }));
     expect(store.getState().home).toMatchObject({ confirmed: 4, waiting: 7 });
   });
 
-  it('actionChangeTab and actionUpdateSeason set their field; an empty season is none', () => {
-    const store = freshStore();
+  it('actionChangeTab and actionUpdateSeason set their field; an empty season is none', async () => {
+    const store = await freshStore();
     store.dispatch(actionChangeTab(2));
     store.dispatch(actionUpdateSeason('22'));
     store.dispatch(actionUpdateSeason(''));
@@ -177,8 +184,8 @@ describe('sign-out', () => {
     ['actionLogoutHome', actionLogoutHome],
     ['actionLogout', actionLogout],
     ['actionDeleteAccountSuccess', actionDeleteAccountSuccess],
-  ])('%s returns the slice to its initial state', (_name, reset) => {
-    const store = freshStore();
+  ])('%s returns the slice to its initial state', async (_name, reset) => {
+    const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataHistory: page([1]), tabActive: 1 }));
     store.dispatch(actionUpdateSeason('22'));
     store.dispatch(actionLoadMatchesTotalSuccess({ confirmed: 4, waiting: 7 }));

@@ -1,8 +1,9 @@
 // The matches slice's reducers through a real store with no workers running.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FplSquad, MatchGroup } from '@/types';
 import { startMswServer } from '@/test/msw';
 
-import { makeStore, settleStores } from '../testing';
+import { makeStore, restored, settleStores } from '../testing';
 import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 import {
   actionChangeListMatches,
@@ -24,10 +25,16 @@ import {
 
 startMswServer();
 
-beforeEach(() => settleStores());
+// Nothing saved by one test reaches the next.
+beforeEach(async () => {
+  await settleStores();
+  await AsyncStorage.clear();
+});
 
-function freshStore() {
-  return makeStore({ watchers: [] }).store;
+async function freshStore() {
+  const built = makeStore({ watchers: [] });
+  await restored(built.persistor);
+  return built.store;
 }
 
 const offer = (id: number): MatchGroup => ({
@@ -39,8 +46,8 @@ const squad = (event: number): FplSquad => ({ players_data: [], entry_history: {
 const search = { page: 1, limit: 10, rules: 'All,All' };
 
 describe('offers', () => {
-  it('a search result replaces the offers and the paging fields', () => {
-    const store = freshStore();
+  it('a search result replaces the offers and the paging fields', async () => {
+    const store = await freshStore();
     store.dispatch(
       actionSearchMatchesSuccess({ data: [offer(1), offer(2)], page: 1, limit: 10, total: 30 }),
     );
@@ -53,8 +60,8 @@ describe('offers', () => {
     });
   });
 
-  it('the offers of a share code replace the list and keep the paging fields', () => {
-    const store = freshStore();
+  it('the offers of a share code replace the list and keep the paging fields', async () => {
+    const store = await freshStore();
     store.dispatch(actionSearchMatchesSuccess({ data: [offer(1)], page: 2, limit: 10, total: 30 }));
     store.dispatch(actionSearchMatchesSuccess({ data: [offer(5)] }));
     expect(store.getState().matches).toMatchObject({
@@ -65,8 +72,8 @@ describe('offers', () => {
     });
   });
 
-  it('a further page is appended as it comes, repeats and all', () => {
-    const store = freshStore();
+  it('a further page is appended as it comes, repeats and all', async () => {
+    const store = await freshStore();
     store.dispatch(
       actionSearchMatchesSuccess({ data: [offer(1), offer(2)], page: 1, limit: 2, total: 6 }),
     );
@@ -82,8 +89,8 @@ describe('offers', () => {
     });
   });
 
-  it('actionChangeListMatches replaces the list and ends the busy state', () => {
-    const store = freshStore();
+  it('actionChangeListMatches replaces the list and ends the busy state', async () => {
+    const store = await freshStore();
     store.dispatch(actionSearchMatchesSuccess({ data: [offer(1)], page: 1, limit: 10, total: 1 }));
     store.dispatch(actionLoading());
     store.dispatch(actionChangeListMatches([offer(1), offer(4)]));
@@ -95,8 +102,8 @@ describe('offers', () => {
 });
 
 describe('squads', () => {
-  it('a second squad keeps the first in dataTeam; eventId follows the last one loaded', () => {
-    const store = freshStore();
+  it('a second squad keeps the first in dataTeam; eventId follows the last one loaded', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadTeam({ fplId: 10 }));
     store.dispatch(actionLoadTeamSuccess({ key: 10, data: squad(12), eventId: 12 }));
     store.dispatch(actionLoadTeam({ fplId: 20, eventId: 11 }));
@@ -127,8 +134,8 @@ describe('the busy flag', () => {
     ],
     ['a share code', actionLoadShareMatch({ matchCode: 'abc' }), actionLoadTeamFail()],
     ['a join', actionLoading(), actionLoadTeamFail()],
-  ])('%s sets it and its ending action clears it', (_label, start, end) => {
-    const store = freshStore();
+  ])('%s sets it and its ending action clears it', async (_label, start, end) => {
+    const store = await freshStore();
     store.dispatch(start);
     expect(store.getState().matches.isLoading).toBe(true);
     store.dispatch(end);
@@ -141,8 +148,8 @@ describe('sign-out', () => {
     ['actionLogoutMatches', actionLogoutMatches],
     ['actionLogout', actionLogout],
     ['actionDeleteAccountSuccess', actionDeleteAccountSuccess],
-  ])('%s returns the slice to its initial state', (_name, reset) => {
-    const store = freshStore();
+  ])('%s returns the slice to its initial state', async (_name, reset) => {
+    const store = await freshStore();
     store.dispatch(actionSearchMatchesSuccess({ data: [offer(1)], page: 1, limit: 10, total: 1 }));
     store.dispatch(actionLoadTeamSuccess({ key: 10, data: squad(12), eventId: 12 }));
     store.dispatch(reset());

@@ -1,8 +1,9 @@
 // The waiting slice's reducers through a real store with no workers running.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MatchGroup, SquadShown } from '@/types';
 import { startMswServer } from '@/test/msw';
 
-import { makeStore, settleStores } from '../testing';
+import { makeStore, restored, settleStores } from '../testing';
 import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
 import {
   actionLoadMoreWaiting,
@@ -17,10 +18,16 @@ import {
 
 startMswServer();
 
-beforeEach(() => settleStores());
+// Nothing saved by one test reaches the next.
+beforeEach(async () => {
+  await settleStores();
+  await AsyncStorage.clear();
+});
 
-function freshStore() {
-  return makeStore({ watchers: [] }).store;
+async function freshStore() {
+  const built = makeStore({ watchers: [] });
+  await restored(built.persistor);
+  return built.store;
 }
 
 const offer = (id?: number): MatchGroup =>
@@ -33,16 +40,16 @@ const team = (event?: number): SquadShown => ({
   entry_history: event === undefined ? {} : { event },
 });
 
-function listed(ids: (number | undefined)[]) {
-  const store = freshStore();
+async function listed(ids: (number | undefined)[]) {
+  const store = await freshStore();
   store.dispatch(actionLoadWaiting({ page: 1, limit: 10 }));
   store.dispatch(actionLoadWaitingSuccess({ data: offers(ids), page: 1, limit: 10, total: 40 }));
   return store;
 }
 
 describe('waiting list', () => {
-  it('the first page replaces the list and ends the load', () => {
-    const store = listed([1, 2]);
+  it('the first page replaces the list and ends the load', async () => {
+    const store = await listed([1, 2]);
     store.dispatch(actionLoadWaitingSuccess({ data: offers([3]), page: 1, limit: 10, total: 1 }));
     expect(store.getState().waiting).toMatchObject({
       isLoading: false,
@@ -61,8 +68,8 @@ describe('waiting list', () => {
       [1, undefined, 9],
     ],
     ['an empty page, also with id-less offers held', [1, undefined, 3], [], [1, undefined, 3]],
-  ])('the next page with its %s', (_label, held, next, expected) => {
-    const store = listed(held);
+  ])('the next page with its %s', async (_label, held, next, expected) => {
+    const store = await listed(held);
     store.dispatch(actionLoadMoreWaiting({ page: 2, limit: 10 }));
     expect(store.getState().waiting.isLoadMore).toBe(true);
     store.dispatch(
@@ -78,8 +85,8 @@ describe('waiting list', () => {
 });
 
 describe('squad', () => {
-  it('a loaded squad is shown and its gameweek becomes eventId', () => {
-    const store = freshStore();
+  it('a loaded squad is shown and its gameweek becomes eventId', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadSquad({ fplId: 7 }));
     expect(store.getState().waiting.isLoading).toBe(true);
     store.dispatch(actionLoadSquadSuccess(team(12)));
@@ -93,15 +100,15 @@ describe('squad', () => {
   it.each([
     ['absent', undefined],
     ['0', 0],
-  ])('a squad whose gameweek is %s keeps the previous eventId', (_label, event) => {
-    const store = freshStore();
+  ])('a squad whose gameweek is %s keeps the previous eventId', async (_label, event) => {
+    const store = await freshStore();
     store.dispatch(actionLoadSquadSuccess(team(12)));
     store.dispatch(actionLoadSquadSuccess(team(event)));
     expect(store.getState().waiting).toMatchObject({ team: team(event), eventId: 12 });
   });
 
-  it('a failed load leaves no squad shown', () => {
-    const store = freshStore();
+  it('a failed load leaves no squad shown', async () => {
+    const store = await freshStore();
     store.dispatch(actionLoadSquadSuccess(team(12)));
     store.dispatch(actionLoadSquad({ fplId: 8 }));
     store.dispatch(actionLoadSquadFail());
@@ -113,8 +120,8 @@ describe('sign-out', () => {
   it.each([
     ['actionLogout', actionLogout],
     ['actionDeleteAccountSuccess', actionDeleteAccountSuccess],
-  ])("%s clears the last user's list and squad", (_name, reset) => {
-    const store = listed([1, 2]);
+  ])("%s clears the last user's list and squad", async (_name, reset) => {
+    const store = await listed([1, 2]);
     store.dispatch(actionLoadSquadSuccess(team(12)));
     store.dispatch(reset());
     expect(store.getState().waiting).toEqual(initialWaitingState);
