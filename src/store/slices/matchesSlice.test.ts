@@ -1,5 +1,6 @@
 // The matches slice's reducers through a real store with no workers running.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { FplSquad, MatchGroup } from '@/types';
 import { startMswServer } from '@/test/msw';
 

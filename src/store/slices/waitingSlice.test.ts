@@ -1,5 +1,6 @@
 // The waiting slice's reducers through a real store with no workers running.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { MatchGroup, SquadShown } from '@/types';
 import { startMswServer } from '@/test/msw';
 
