@@ -79,7 +79,11 @@ function dimension(value: number | string, scale: (n: number) => number): Dimens
 /** The block's own style from its properties, in table order (a later entry wins). */
 export function blockStyle(props: BlockProps): ViewStyle {
   const { s, m, v } = getSize;
-  const own: ViewStyle = { flex: props.flex ? props.customsFlex || 1 : 0 };
+  const own: ViewStyle = {};
+  // A block without the flag is inflexible. The browser build reads `flex: 0` as a zero basis that
+  // collapses the block, while its views are already inflexible by default, so it gets no entry.
+  if (props.flex) own.flex = props.customsFlex || 1;
+  else if (Platform.OS !== 'web') own.flex = 0;
 
   if (props.flexShrink) Object.assign(own, layoutStyles.flexShrink);
   if (props.flexGrow) Object.assign(own, layoutStyles.flexGrow);
