@@ -29,11 +29,14 @@ import {
   actionUpdateStepWizard,
 } from '../slices/appSlice';
 import { actionUpdateEvent } from '../slices/eventSlice';
+import { actionChangeTab, initialHomeState } from '../slices/homeSlice';
 import { actionLoadTopCoinSuccess, initialLeaderBoardState } from '../slices/leaderBoardSlice';
+import { initialMatchesState } from '../slices/matchesSlice';
 import { actionUpdateMessage } from '../slices/messagesSlice';
 import { actionLoadNotifySuccess, initialNotificationState } from '../slices/notificationSlice';
 import { actionLoadOrdersSuccess, initialOrdersState } from '../slices/ordersSlice';
 import { actionUpdateReward, initialRewardState } from '../slices/rewardSlice';
+import { actionLoadWaitingSuccess, initialWaitingState } from '../slices/waitingSlice';
 import { settleStores, stateWhen } from '../testing';
 import {
   answer,
@@ -94,6 +97,8 @@ async function signedInStore(): Promise<AppStore> {
   );
   store.dispatch(actionLoadOrdersSuccess({ data: [{ id: 3 }], page: 1, limit: 10, total: 1 }));
   store.dispatch(actionLoadTopCoinSuccess({ data: [{ id: 9 }], page: 1, limit: 10, total: 1 }));
+  store.dispatch(actionLoadWaitingSuccess({ data: [{ id: 11 }], page: 1, limit: 10, total: 1 }));
+  store.dispatch(actionChangeTab(3));
   // Device preferences, which outlive a sign-in.
   store.dispatch(actionChangeFilter({ chip: 'NoChip' }));
   store.dispatch(actionUpdateOnboarding(true));
@@ -110,6 +115,9 @@ function expectSignedOutOnDevice(store: AppStore) {
   expect(state.orders).toEqual(initialOrdersState);
   expect(state.reward).toEqual(initialRewardState);
   expect(state.leaderBoard).toEqual(initialLeaderBoardState);
+  expect(state.waiting).toEqual(initialWaitingState);
+  expect(state.home).toEqual(initialHomeState);
+  expect(state.matches).toEqual(initialMatchesState);
   expect(state.app).toMatchObject({ chip: 'NoChip', onboarding: true });
   expect(state.messages.messages).toHaveLength(1);
 }

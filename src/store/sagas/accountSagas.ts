@@ -1,5 +1,5 @@
 // Sign-out, account deletion, account reload, first loads, rewards and language.
-import { createAction, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
@@ -48,18 +48,12 @@ import {
 } from '../slices/accountSlice';
 import { actionCheckWizard, actionLogoutApp } from '../slices/appSlice';
 import { actionUpdateEvent } from '../slices/eventSlice';
+import { actionChangeTab, actionLoadAllTab, actionLogoutHome } from '../slices/homeSlice';
+import { actionLogoutMatches } from '../slices/matchesSlice';
 import { actionLoadNotify } from '../slices/notificationSlice';
 import { actionUpdateReward } from '../slices/rewardSlice';
 import { accountOf, rewardOf, runCallback } from './authSagas';
 import { watchLeading, type Watcher } from './watch';
-
-// The home and matches slices' own actions, named as those slices name them.
-const actionLogoutHome = createAction('home/actionLogoutHome');
-const actionLogoutMatches = createAction('matches/actionLogoutMatches');
-const actionChangeTab = createAction<number>('home/actionChangeTab');
-const actionLoadAllTab = createAction<{ page: number; limit: number; includeCount: boolean }>(
-  'home/actionLoadAllTab',
-);
 
 const LIVE_TAB = 2;
 const LOGOUT_TRIES = 2;
