@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getSize } from '@/theme/scaling';
 
-import { Block, type BlockProps } from './Block';
+import { Block, blockStyle, type BlockProps } from './Block';
 
 const { s, m, v } = getSize;
 
@@ -15,6 +15,12 @@ function styleOf(props: BlockProps) {
 describe('Block', () => {
   it('without properties has flex 0 and nothing else', () => {
     expect(styleOf({})).toEqual({ flex: 0 });
+  });
+
+  it('in the browser leaves flex out, where flex 0 would collapse the block', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(blockStyle({})).toEqual({});
+    expect(blockStyle({ flex: true, customsFlex: 2 })).toEqual({ flex: 2 });
   });
 
   it.each<[string, BlockProps, Record<string, unknown>]>([

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   View,
   type DimensionValue,
   type StyleProp,
