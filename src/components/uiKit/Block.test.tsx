@@ -18,9 +18,13 @@ describe('Block', () => {
   });
 
   it('in the browser leaves flex out, where flex 0 would collapse the block', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    expect(blockStyle({})).toEqual({});
-    expect(blockStyle({ flex: true, customsFlex: 2 })).toEqual({ flex: 2 });
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(blockStyle({})).toEqual({});
+      expect(blockStyle({ flex: true, customsFlex: 2 })).toEqual({ flex: 2 });
+    } finally {
+      os.restore();
+    }
   });
 
   it.each<[string, BlockProps, Record<string, unknown>]>([
