@@ -1,4 +1,5 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -15,11 +16,17 @@ import { PopupUpdate } from '@/components/PopupUpdate';
 import i18n from '@/i18n';
 import { RootStack } from '@/navigation/RootStack';
 import { ads } from '@/platform/ads';
+import { alert } from '@/platform/alert';
 import { WizardModal } from '@/screens/wizard/WizardModal';
 import { wizardRef } from '@/screens/wizard/wizardControl';
 import { debug } from '@/services/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
+
+// The splash screen stays until the root stack hides it, a moment after its first draw.
+Promise.resolve()
+  .then(() => SplashScreen.preventAutoHideAsync())
+  .catch((error: unknown) => debug('splash screen stays automatic', error));
 
 export default function App() {
   useEffect(() => {
@@ -43,6 +50,7 @@ export default function App() {
                   <WizardModal ref={wizardRef} />
                   <JoinLeagueOverlay ref={joinLeagueRef} />
                   <Toast />
+                  <alert.Host />
                 </I18nextProvider>
               </GestureHandlerRootView>
             </GlobalStateProvider>

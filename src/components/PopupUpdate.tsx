@@ -1,6 +1,152 @@
-// Placeholder for the script-update pop-up: draws its children until the update check lands.
-import type { ReactNode } from 'react';
+// Wraps the root stack. At start and at every return to the foreground it asks for a script
+// update; when one downloads, a small card slides up from the bottom with the progress until the
+// download completes. The download goes on whether the card is shown or closed.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Text } from '@/components/uiKit';
+import { trackEvent } from '@/services/analytics';
+import { debug } from '@/services/debug';
+import { checkVersion, confirmRunningScript, isUpdateAvailable } from '@/services/updates';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { getSize } from '@/theme/scaling';
+
+const HIDDEN = getSize.v(-100);
+const SHOWN = getSize.v(30);
 
 export function PopupUpdate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { t } = useTranslation();
+  const progress = useSharedValue(0);
+  const bottom = useSharedValue(HIDDEN);
+  const [percent, setPercent] = useState(0);
+  const [close, setClose] = useState(true);
+  const checking = useRef(false);
+
+  const closeCard = useCallback(() => {
+    const hide = () => setClose(true);
+    bottom.set(
+      withSpring(HIDDEN, { damping: 15 }, (finished) => {
+        if (finished) scheduleOnRN(hide);
+      }),
+    );
+    trackEvent({ eventName: 'close_update' });
+  }, [bottom]);
+
+  const onReport = useCallback(
+    (reported: number | '') => {
+      const p = typeof reported === 'number' ? Math.round(reported) : 0;
+      if (!p) return;
+      if (bottom.get() === HIDDEN) bottom.set(withSpring(SHOWN, { damping: 10 }));
+      setPercent(p);
+      progress.set(withTiming(p));
+      if (p === 100) closeCard();
+    },
+    [bottom, progress, closeCard],
+  );
+
+  const checkUpdate = useCallback(async () => {
+    // One check and download at a time; a return to the foreground during a download waits.
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if (!(await isUpdateAvailable())) return;
+      setClose(false);
+      await checkVersion((_status, _text, reported) => onReport(reported));
+    } catch (error) {
+      debug('update check failed', error instanceof Error ? error.message : typeof error);
+    } finally {
+      checking.current = false;
+    }
+  }, [onReport]);
+
+  useEffect(() => {
+    confirmRunningScript().catch(() => undefined);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkUpdate();
+    });
+    // Not awaited: the check runs beside the start-up.
+    void Promise.resolve().then(checkUpdate);
+    return () => subscription.remove();
+  }, [checkUpdate]);
+
+  const cardStyle = useAnimatedStyle(() => ({ bottom: bottom.get() }));
+  const barStyle = useAnimatedStyle(() => ({ width: `${progress.get()}%` }));
+
+  return (
+    <>
+      {children}
+      {close ? null : (
+        <Animated.View testID="update-card" style={[styles.card, cardStyle]}>
+          <View style={styles.column}>
+            <Text color="BACKGROUND_END" size={14} fontFamily={fonts.font_bold_700}>
+              {t('Installing new update')}
+            </Text>
+            <View style={styles.track}>
+              <Animated.View style={[styles.bar, barStyle]} />
+            </View>
+            <Text
+              color="BACKGROUND_END"
+              size={13}
+              fontFamily={fonts.font_medium_500}
+              style={styles.percent}
+            >
+              {`${percent}%`}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={closeCard}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          >
+            <Ionicons name="close-outline" size={getSize.m(24)} color={colors.BLACK} />
+          </Pressable>
+        </Animated.View>
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: '5%',
+    width: '90%',
+    backgroundColor: colors.WHITE,
+    borderRadius: getSize.m(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getSize.s(12),
+    paddingVertical: getSize.m(8),
+  },
+  column: { flex: 1, marginRight: getSize.s(12) },
+  track: {
+    marginTop: getSize.m(8),
+    marginRight: getSize.m(5),
+    height: getSize.m(4),
+    borderRadius: getSize.m(2),
+    backgroundColor: `${colors.BLACK}30`,
+    overflow: 'hidden',
+  },
+  bar: { height: '100%', borderRadius: getSize.m(2), backgroundColor: colors.GREEN_HOLDER },
+  percent: { marginTop: getSize.m(6) },
+  close: {
+    width: getSize.m(40),
+    height: getSize.m(40),
+    borderRadius: getSize.m(20),
+    backgroundColor: `${colors.BLACK}20`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+});
