@@ -492,6 +492,32 @@ describe('FPL id, user name and rewards', () => {
     expect(after(`POST ${path}`).slice(0, 2)).toEqual(order);
   });
 
+  it.each([
+    [
+      'a mission id of 0',
+      (done: () => void) => actionClaimWeekly({ id: 0, callbackFail: done }),
+      [[]],
+    ],
+    [
+      'a fractional mission id',
+      (done: () => void) => actionClaimWeekly({ id: 1.5, callbackFail: done }),
+      [[]],
+    ],
+    // The daily reward has no failure callback; its success callback must not run.
+    [
+      'a streak day of -1',
+      (done: () => void) => actionDailyReward({ steakNumber: -1, callbackSuccess: done }),
+      [],
+    ],
+  ])('%s never reaches a request path', async (_label, make, calls) => {
+    const { store } = await storeWithTrail(trail);
+    const done = jest.fn();
+    store.dispatch(make(done));
+    await delay(30);
+    expect(trail.requests).toHaveLength(0);
+    expect(done.mock.calls).toEqual(calls);
+  });
+
   it('a daily reward that fails without network ends quietly and the next one still runs', async () => {
     answer(server, trail, 'post', '/api/v2/users/daily-login/:day', noReply);
     const { store } = await storeWithTrail(trail);
