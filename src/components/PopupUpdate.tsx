@@ -23,6 +23,10 @@ import { getSize } from '@/theme/scaling';
 
 const HIDDEN = getSize.v(-100);
 const SHOWN = getSize.v(30);
+// The classic spring (stiffness 100, mass 1): with Reanimated 4's heavier defaults these dampings
+// would wobble for seconds.
+const SHOW_SPRING = { damping: 10, stiffness: 100, mass: 1 };
+const HIDE_SPRING = { damping: 15, stiffness: 100, mass: 1 };
 
 export function PopupUpdate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -35,7 +39,7 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
   const closeCard = useCallback(() => {
     const hide = () => setClose(true);
     bottom.set(
-      withSpring(HIDDEN, { damping: 15 }, (finished) => {
+      withSpring(HIDDEN, HIDE_SPRING, (finished) => {
         if (finished) scheduleOnRN(hide);
       }),
     );
@@ -46,7 +50,7 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
     (reported: number | '') => {
       const p = typeof reported === 'number' ? Math.round(reported) : 0;
       if (!p) return;
-      if (bottom.get() === HIDDEN) bottom.set(withSpring(SHOWN, { damping: 10 }));
+      if (bottom.get() === HIDDEN) bottom.set(withSpring(SHOWN, SHOW_SPRING));
       setPercent(p);
       progress.set(withTiming(p));
       if (p === 100) closeCard();
