@@ -1,42 +1,20 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { startMswServer } from '@/test/msw';
+import {
+  expectCovered,
+  itSendsEachRequest,
+  requestRecorder,
+  type RequestCase,
+} from '@/test/requestTable';
 
-import { AppState, JWT_KEY } from '@/constants';
-import { storeData } from '@/constants/storage';
-import { recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
-
-import type { ApiResponse } from './api';
 import { itemService } from './itemService';
 
 const server = startMswServer();
 
-let seen: RecordedRequest[] = [];
-
-function answer(status: number, body: JsonBodyType) {
-  seen = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push(await recordRequest(request));
-      return HttpResponse.json(body, { status });
-    }),
-  );
-}
-
-beforeEach(() => {
-  AppState.JWT_CONSTANT = '';
-});
-
-interface Case {
-  name: string;
-  call: () => Promise<ApiResponse<unknown>>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-}
+const recorder = requestRecorder(server);
 
 const i = itemService;
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getListRedeem',
     call: () => i.getListRedeem({ page: 1, limit: 20 }),
@@ -83,38 +61,18 @@ const cases: Case[] = [
 
 describe('shop requests', () => {
   it('covers every function', () => {
-    const named = new Set(cases.map((entry) => entry.name.split(' ')[0]));
-    for (const name of Object.keys(itemService)) expect(named).toContain(name);
+    expectCovered(cases, Object.keys(itemService));
   });
 
-  it.each(cases)('$name sends $method $path', async ({ call, method, path, query, body }) => {
-    await storeData(JWT_KEY, 'stored-token');
-    answer(200, { ok: true });
-    const reply = await call();
-    expect(reply.data).toEqual({ ok: true });
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request.method).toBe(method);
-    expect(request.path).toBe(path);
-    expect(request.query).toEqual(query ?? {});
-    expect(request.body).toEqual(body);
-    expect(request.headers.authorization).toBe('Bearer stored-token');
-  });
-
-  it.each(cases)('$name passes a refusal on with its status and ErrorBody', async ({ call }) => {
-    answer(409, { message: 'Refused here' });
-    await expect(call()).rejects.toMatchObject({
-      response: { status: 409, data: { message: 'Refused here' } },
-    });
-  });
+  itSendsEachRequest(server, cases);
 
   it.each([
     ['a path', '5/../../x'],
     ['0', 0],
     ['a fraction', 1.5],
   ])('makeOrderRedeem refuses an item id that is %s without a request', async (_label, id) => {
-    answer(200, {});
+    recorder.answer(200, {});
     await expect(i.makeOrderRedeem(id, 1)).rejects.toThrow(/Invalid/);
-    expect(seen).toHaveLength(0);
+    expect(recorder.seen).toHaveLength(0);
   });
 });

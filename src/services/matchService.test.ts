@@ -1,38 +1,16 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { startMswServer } from '@/test/msw';
+import {
+  expectCovered,
+  itSendsEachRequest,
+  requestRecorder,
+  type RequestCase,
+} from '@/test/requestTable';
 
-import { AppState, JWT_KEY } from '@/constants';
-import { storeData } from '@/constants/storage';
-import { recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
-
-import type { ApiResponse } from './api';
 import { matchService } from './matchService';
 
 const server = startMswServer();
 
-let seen: RecordedRequest[] = [];
-
-function answer(status: number, body: JsonBodyType) {
-  seen = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push(await recordRequest(request));
-      return HttpResponse.json(body, { status });
-    }),
-  );
-}
-
-beforeEach(() => {
-  AppState.JWT_CONSTANT = '';
-});
-
-interface Case {
-  name: string;
-  call: () => Promise<ApiResponse<unknown>>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-}
+const recorder = requestRecorder(server);
 
 const m = matchService;
 
@@ -44,7 +22,7 @@ const createForm = {
   isPrivate: true,
 };
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   {
     name: 'getMatchesService with the rules as one text',
     call: () =>
@@ -165,37 +143,22 @@ const cases: Case[] = [
 
 describe('match requests', () => {
   it('covers every function but the three-feed load, which the home workers test', () => {
-    const named = new Set(cases.map((entry) => entry.name.split(' ')[0]));
-    for (const name of Object.keys(matchService).filter((fn) => fn !== 'getAllTabService')) {
-      expect(named).toContain(name);
-    }
+    expectCovered(
+      cases,
+      Object.keys(matchService).filter((fn) => fn !== 'getAllTabService'),
+    );
   });
 
-  it.each(cases)('$name sends $method $path', async ({ call, method, path, query, body }) => {
-    await storeData(JWT_KEY, 'stored-token');
-    answer(200, { ok: true });
-    const reply = await call();
-    expect(reply.data).toEqual({ ok: true });
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request.method).toBe(method);
-    expect(request.path).toBe(path);
-    expect(request.query).toEqual(query ?? {});
-    expect(request.body).toEqual(body);
-    expect(request.headers.authorization).toBe('Bearer stored-token');
-  });
-
-  it.each(cases)('$name passes a refusal on with its status and ErrorBody', async ({ call }) => {
-    answer(409, { message: 'Refused here' });
-    await expect(call()).rejects.toMatchObject({
-      response: { status: 409, data: { message: 'Refused here' } },
-    });
-  });
+  itSendsEachRequest(server, cases);
 
   it('encodes a query value rather than letting it add fields', async () => {
-    answer(200, {});
+    recorder.answer(200, {});
     await m.getMatchesService({ page: 1, limit: 10, rules: 'All,NoChip&betAmount=1#x' });
-    expect(seen[0].query).toEqual({ page: '1', limit: '10', rules: 'All,NoChip&betAmount=1#x' });
+    expect(recorder.seen[0].query).toEqual({
+      page: '1',
+      limit: '10',
+      rules: 'All,NoChip&betAmount=1#x',
+    });
   });
 });
 
@@ -209,8 +172,8 @@ describe('outside values', () => {
     ['a push id with letters', () => m.getDetailMatchService('12abc')],
     ['a negative push id', () => m.getDetailMatchService(-4)],
   ])('refuses %s without a request', async (_label, call) => {
-    answer(200, {});
+    recorder.answer(200, {});
     await expect(call()).rejects.toThrow(/Invalid/);
-    expect(seen).toHaveLength(0);
+    expect(recorder.seen).toHaveLength(0);
   });
 });

@@ -1,51 +1,28 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-
-import { AppState, JWT_KEY } from '@/constants';
-import { storeData } from '@/constants/storage';
 import { defaultLanguage } from '@/i18n';
 import {
   leaderBoardAllTime,
   leaderBoardCoin,
   leaderBoardPoint,
 } from '@/screens/leaderboard/leaderboardService';
-import { recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
+import { startMswServer } from '@/test/msw';
+import {
+  expectCovered,
+  itSendsEachRequest,
+  requestRecorder,
+  type RequestCase,
+} from '@/test/requestTable';
 
-import type { ApiResponse } from './api';
 import { authService } from './authService';
 import { userService } from './userService';
 
 const server = startMswServer();
 
-let seen: RecordedRequest[] = [];
-
-function answer(status: number, body: JsonBodyType) {
-  seen = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push(await recordRequest(request));
-      return HttpResponse.json(body, { status });
-    }),
-  );
-}
-
-beforeEach(() => {
-  AppState.JWT_CONSTANT = '';
-});
-
-interface Case {
-  name: string;
-  call: () => Promise<ApiResponse<unknown>>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  authorization?: string;
-}
+const recorder = requestRecorder(server);
 
 const u = userService;
 const a = authService;
 
-const cases: Case[] = [
+const cases: RequestCase[] = [
   // userService
   {
     name: 'getInfoAccountService',
@@ -467,36 +444,10 @@ const cases: Case[] = [
 
 describe('service requests', () => {
   it('covers every function of both modules', () => {
-    const named = new Set(cases.map((entry) => entry.name.split(' ')[0]));
-    for (const name of [...Object.keys(userService), ...Object.keys(authService)]) {
-      expect(named).toContain(name);
-    }
+    expectCovered(cases, [...Object.keys(userService), ...Object.keys(authService)]);
   });
 
-  it.each(cases)(
-    '$name sends $method $path',
-    async ({ call, method, path, query, body, authorization }) => {
-      await storeData(JWT_KEY, 'stored-token');
-      answer(200, { ok: true });
-      const reply = await call();
-      expect(reply.status).toBe(200);
-      expect(reply.data).toEqual({ ok: true });
-      expect(seen).toHaveLength(1);
-      const [request] = seen;
-      expect(request.method).toBe(method);
-      expect(request.path).toBe(path);
-      expect(request.query).toEqual(query ?? {});
-      expect(request.body).toEqual(body);
-      expect(request.headers.authorization).toBe(authorization ?? 'Bearer stored-token');
-    },
-  );
-
-  it.each(cases)('$name passes a refusal on with its status and ErrorBody', async ({ call }) => {
-    answer(422, { message: 'Refused here' });
-    await expect(call()).rejects.toMatchObject({
-      response: { status: 422, data: { message: 'Refused here' } },
-    });
-  });
+  itSendsEachRequest(server, cases);
 });
 
 describe('outside values in a path', () => {
@@ -508,8 +459,8 @@ describe('outside values in a path', () => {
     ['a negative day', () => userService.claimDailyLoginMissing(-1)],
     ['a fractional mission id', () => userService.claimWeeklyMissionService(1.5)],
   ])('refuses %s without a request', async (_, call) => {
-    answer(200, {});
+    recorder.answer(200, {});
     await expect(call()).rejects.toThrow(/Invalid/);
-    expect(seen).toHaveLength(0);
+    expect(recorder.seen).toHaveLength(0);
   });
 });
