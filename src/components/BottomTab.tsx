@@ -68,7 +68,7 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >

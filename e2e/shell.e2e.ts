@@ -1,0 +1,90 @@
+// The app's frame in the browser: the first route, the tabs, links opened by address, and the
+// sign-in prompt a guest meets on the tabs.
+import type { Page } from 'playwright-core';
+
+import { expectCleanPage, openApp, screenshot } from './harness';
+
+/** Saved state as the store writes it under "persist:root": the onboarding pages were seen. */
+function onboarded(page: Page) {
+  return page.addInitScript(() => {
+    const app = JSON.stringify({ onboarding: true });
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    window.localStorage.setItem('persist:root', JSON.stringify({ app, _persist: persist }));
+  });
+}
+
+async function placeholderParams(page: Page): Promise<unknown> {
+  const text = await page.getByTestId('placeholder-params').last().textContent();
+  return JSON.parse(text ?? 'null');
+}
+
+describe('app frame', () => {
+  it('opens on the onboarding pages on a first start', async () => {
+    const page = await openApp('/');
+    await page.getByText('Onboarding', { exact: true }).waitFor({ state: 'visible' });
+    await expectVisibleTestId(page, 'app-root');
+    await screenshot(page, 'shell-first-start');
+    expectCleanPage(page);
+  });
+
+  it('opens on the tabs once onboarding was seen: Best Five first, then Fantasy', async () => {
+    const page = await openApp('/', { beforeLoad: onboarded });
+    const bar = page.getByTestId('bottom-tab');
+    await bar.waitFor({ state: 'visible' });
+    const labels = await bar.getByRole('button').allTextContents();
+    expect(labels).toEqual(['Best Five', 'Fantasy']);
+    await expect(bar.getByRole('button').first().getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    await page.getByText('BestFiveTab', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'shell-tabs');
+    expectCleanPage(page);
+  });
+
+  it.each([
+    { path: '/league/12', route: 'LeagueDetail', params: { code: '12' } },
+    { path: '/share-match/AB12', route: 'ShareMatch', params: { code: 'AB12' } },
+    { path: '/invite-code/XYZ', route: 'Register', params: { code: 'XYZ' } },
+  ])('opening $path in the browser shows $route with its code', async ({ path, route, params }) => {
+    const page = await openApp(path, { beforeLoad: onboarded });
+    await page.getByText(route, { exact: true }).waitFor({ state: 'visible' });
+    await expect(placeholderParams(page)).resolves.toEqual(params);
+    expect(new URL(page.url()).pathname).toBe(path);
+    await screenshot(page, `shell-link-${route}`);
+
+    // Back leads into the app, not out of it.
+    await page.getByRole('button', { name: '‹ Back' }).click();
+    await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expectCleanPage(page);
+  });
+
+  it('a malformed link opens the first route', async () => {
+    const page = await openApp('/league/%3Cscript%3E', { beforeLoad: onboarded });
+    await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+    await expect(page.getByText('LeagueDetail', { exact: true }).count()).resolves.toBe(0);
+    expectCleanPage(page);
+  });
+
+  it('a guest tapping "Fantasy" is asked to sign in, and "Login" opens the login', async () => {
+    const page = await openApp('/', { beforeLoad: onboarded });
+    const bar = page.getByTestId('bottom-tab');
+    await bar.getByRole('button', { name: 'Fantasy' }).click();
+    await page.getByText('Sign in to use the feature').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shell-sign-in-prompt');
+
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Sign in to use the feature').waitFor({ state: 'hidden' });
+    await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
+    await expect(placeholderParams(page)).resolves.toEqual({ isBack: true });
+    // The route's params stay out of the address bar.
+    expect(new URL(page.url()).pathname).toBe('/');
+    await screenshot(page, 'shell-login-from-prompt');
+    expectCleanPage(page);
+  });
+});
+
+async function expectVisibleTestId(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible' });
+}
