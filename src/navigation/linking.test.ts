@@ -75,6 +75,11 @@ describe('parsePushData', () => {
       name: 'DetailMatch',
       params: { message: '345' },
     });
+    // A text can never stand for the loaded match the page would show instead of loading.
+    expect(parsePushData({ type: 'MATCHED', message: '345', match: '{"id":1}' })).toEqual({
+      name: 'DetailMatch',
+      params: { type: 'MATCHED', message: '345' },
+    });
   });
 
   it.each([

@@ -122,7 +122,9 @@ export function parsePushData(data: PushData): RouteTarget | null {
     return null;
   }
   if (isLeagueType(type)) return { name: LEAGUE_DETAIL_SCREEN, params: { id } };
-  return { name: DETAIL_MATCH_SCREEN, params: { ...data, message: String(id) } };
+  // The match page shows a `match` param as a loaded match; from a message it could only be a text.
+  const fields = Object.fromEntries(Object.entries(data).filter(([field]) => field !== 'match'));
+  return { name: DETAIL_MATCH_SCREEN, params: { ...fields, message: String(id) } };
 }
 
 export type FirstRoute = typeof TAB_NAVIGATION | typeof ONBOARDING_SCREEN;
