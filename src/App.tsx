@@ -22,6 +22,7 @@ import { wizardRef } from '@/screens/wizard/wizardControl';
 import { debug } from '@/services/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
+import { useAppFonts } from '@/theme';
 
 // The splash screen stays until the root stack hides it, a moment after its first draw.
 Promise.resolve()
@@ -29,6 +30,10 @@ Promise.resolve()
   .catch((error: unknown) => debug('splash screen stays automatic', error));
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A face that fails to load falls back to the system font rather than holding the app back.
+  const fontsReady = fontsLoaded || fontError !== null;
+
   useEffect(() => {
     // Not awaited: start-up never waits for the ad network.
     ads.initialize().catch((error: unknown) => debug('ads init failed', error));
@@ -43,15 +48,17 @@ export default function App() {
             <StatusBar style="light" />
             <GlobalStateProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <I18nextProvider i18n={i18n}>
-                  <PopupUpdate>
-                    <RootStack />
-                  </PopupUpdate>
-                  <WizardModal ref={wizardRef} />
-                  <JoinLeagueOverlay ref={joinLeagueRef} />
-                  <Toast />
-                  <alert.Host />
-                </I18nextProvider>
+                {fontsReady ? (
+                  <I18nextProvider i18n={i18n}>
+                    <PopupUpdate>
+                      <RootStack />
+                    </PopupUpdate>
+                    <WizardModal ref={wizardRef} />
+                    <JoinLeagueOverlay ref={joinLeagueRef} />
+                    <Toast />
+                    <alert.Host />
+                  </I18nextProvider>
+                ) : null}
               </GestureHandlerRootView>
             </GlobalStateProvider>
           </PersistQueryClientProvider>
