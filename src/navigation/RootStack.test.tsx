@@ -64,13 +64,16 @@ afterEach(async () => {
 
 describe('first route', () => {
   it.each([
-    { onboarding: false, route: 'Onboarding' },
-    { onboarding: true, route: 'BestFiveTab' },
-  ])('opens on $route when the onboarding flag is $onboarding', async ({ onboarding, route }) => {
-    const shell = await renderShell({ onboarding });
-    expect(shell.currentRoute()).toBe(route);
-    expect(screen.getByText(route)).toBeTruthy();
-  });
+    { onboarding: false, route: 'Onboarding', shows: 'Skip' },
+    { onboarding: true, route: 'BestFiveTab', shows: 'BestFiveTab' },
+  ])(
+    'opens on $route when the onboarding flag is $onboarding',
+    async ({ onboarding, route, shows }) => {
+      const shell = await renderShell({ onboarding });
+      expect(shell.currentRoute()).toBe(route);
+      expect(screen.getByText(shows)).toBeTruthy();
+    },
+  );
 
   it('shows the tab bar with Best Five first and Fantasy second', async () => {
     await renderShell({ onboarding: true });

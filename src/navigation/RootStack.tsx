@@ -11,6 +11,9 @@ import { useStore } from 'react-redux';
 
 import { isTablet } from '@/constants';
 import { changeLanguage } from '@/i18n';
+import { SearchTeamScreen } from '@/screens/auth/SearchTeam/SearchTeamScreen';
+import { LanguageScreen } from '@/screens/language/LanguageScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
 import { routingInstrumentation } from '@/services/crashReporting';
@@ -131,10 +134,10 @@ export function RootStack() {
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={R.LOGIN_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TAB_NAVIGATION} component={BottomTabNavigator} />
-          <Stack.Screen name={R.ONBOARDING_SCREEN} component={PlaceholderScreen} options={fade} />
+          <Stack.Screen name={R.ONBOARDING_SCREEN} component={OnboardingScreen} options={fade} />
           <Stack.Screen name={R.FLASH_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.REGISTER_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.SEARCH_TEAM_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.SEARCH_TEAM_SCREEN} component={SearchTeamScreen} />
           <Stack.Screen name={R.CREATE_ACCOUNT_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.FORGOT_PASSWORD} component={PlaceholderScreen} />
           <Stack.Screen name={R.CREATE_NEW_PASSWORD} component={PlaceholderScreen} />
@@ -195,7 +198,7 @@ export function RootStack() {
           <Stack.Screen name={R.PAYMENT_SCREEN} component={PlaceholderScreen} options={fade} />
           <Stack.Screen name={R.STANDING_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.JOIN_WITH_CODE} component={PlaceholderScreen} options={fade} />
-          <Stack.Screen name={R.LANGUAGE_SCREEN} component={PlaceholderScreen} options={fade} />
+          <Stack.Screen name={R.LANGUAGE_SCREEN} component={LanguageScreen} options={fade} />
           <Stack.Screen name={R.FEED_SCREEN} component={PlaceholderScreen} options={fade} />
           <Stack.Screen name={R.CHAT_SCREEN} component={PlaceholderScreen} options={fade} />
           <Stack.Screen name={R.DETAIL_REDEEM_SCREEN} component={PlaceholderScreen} />
