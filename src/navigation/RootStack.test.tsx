@@ -122,7 +122,12 @@ describe('deep links', () => {
       'TabNavigation',
       route,
     ]);
-    expect(screen.getByText(JSON.stringify(params, null, 2))).toBeTruthy();
+    if (route === 'Register') {
+      // The FPL-id step keeps an invitation's code out of sight and carries it on.
+      expect(screen.getByTestId('register-screen')).toBeTruthy();
+    } else {
+      expect(screen.getByText(JSON.stringify(params, null, 2))).toBeTruthy();
+    }
   });
 
   it.each([

@@ -11,7 +11,16 @@ import { useStore } from 'react-redux';
 
 import { isTablet } from '@/constants';
 import { changeLanguage } from '@/i18n';
+import { CreateAccountScreen } from '@/screens/auth/CreateAccountScreen';
+import { CreateNewPasswordScreen } from '@/screens/auth/CreateNewPasswordScreen';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
+import { InstructionFpl } from '@/screens/auth/InstructionFpl';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { SearchTeamScreen } from '@/screens/auth/SearchTeam/SearchTeamScreen';
+import { TutorialModal } from '@/screens/auth/TutorialModal';
+import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
+import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
@@ -132,15 +141,15 @@ export function RootStack() {
         onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={R.LOGIN_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.LOGIN_SCREEN} component={LoginScreen} />
           <Stack.Screen name={R.TAB_NAVIGATION} component={BottomTabNavigator} />
           <Stack.Screen name={R.ONBOARDING_SCREEN} component={OnboardingScreen} options={fade} />
           <Stack.Screen name={R.FLASH_MATCH_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.REGISTER_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.REGISTER_SCREEN} component={RegisterScreen} />
           <Stack.Screen name={R.SEARCH_TEAM_SCREEN} component={SearchTeamScreen} />
-          <Stack.Screen name={R.CREATE_ACCOUNT_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.FORGOT_PASSWORD} component={PlaceholderScreen} />
-          <Stack.Screen name={R.CREATE_NEW_PASSWORD} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CREATE_ACCOUNT_SCREEN} component={CreateAccountScreen} />
+          <Stack.Screen name={R.FORGOT_PASSWORD} component={ForgotPassword} />
+          <Stack.Screen name={R.CREATE_NEW_PASSWORD} component={CreateNewPasswordScreen} />
           <Stack.Screen name={R.NOT_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.WAITING_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen
@@ -150,18 +159,18 @@ export function RootStack() {
           />
           <Stack.Screen name={R.REFERRAL_CODE_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.PROFILE_SCREEN_MODAL} component={PlaceholderScreen} />
-          <Stack.Screen name={R.WARNING_REGISTER_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.WARNING_REGISTER_SCREEN} component={WarningRegisterScreen} />
           <Stack.Screen name={R.CHANGE_PASSWORD_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.PROFILE_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.TUTORIAL_MODAL} component={PlaceholderScreen} />
-          <Stack.Screen name={R.INSTRUCTION} component={PlaceholderScreen} />
+          <Stack.Screen name={R.TUTORIAL_MODAL} component={TutorialModal} />
+          <Stack.Screen name={R.INSTRUCTION} component={InstructionFpl} />
           <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={PlaceholderScreen} />
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.CREATE_NEW_MATCHES} component={PlaceholderScreen} />
           <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
           <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={PlaceholderScreen} options={fade} />
           <Stack.Screen
