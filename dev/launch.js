@@ -53,6 +53,7 @@ async function main() {
     ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
     // A moved game-server port must reach the web app too, unless the person chose an origin.
     EXPO_PUBLIC_URL_API: process.env.EXPO_PUBLIC_URL_API || standins.urls.game,
+    EXPO_PUBLIC_URL_QUELLBOT: process.env.EXPO_PUBLIC_URL_QUELLBOT || standins.urls.quellbot,
   };
 
   const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });

@@ -1,7 +1,8 @@
 // Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
 // tests all go through `startStandins`. Each stand-in has its own port, overridable from the
-// environment; player search (4011) and chat (4012) join here as they are built.
+// environment; chat (4012) joins here when it is built.
 const { startGameServer } = require('./gameServer');
+const { startQuellbot } = require('./quellbot');
 
 const HOST = '127.0.0.1';
 
@@ -22,6 +23,7 @@ function portFrom(value, fallback) {
  * @typedef {object} StandinOptions
  * @property {string} [host]
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
+ * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
  */
@@ -33,6 +35,7 @@ function portFrom(value, fallback) {
 async function startStandins(options = {}) {
   const host = options.host ?? HOST;
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
+  const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
 
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
   const started = [];
@@ -44,10 +47,13 @@ async function startStandins(options = {}) {
       now: options.now,
     });
     started.push({ name: 'game server', url: game.url, close: game.close });
+    const quellbot = await startQuellbot({ host, port: quellbotPort });
+    started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
 
     return {
       game,
-      urls: { game: game.url },
+      quellbot,
+      urls: { game: game.url, quellbot: quellbot.url },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -76,7 +82,7 @@ if (require.main === module) {
     .catch((/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') {
         console.error(
-          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT.`,
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT.`,
         );
       } else {
         console.error(error);

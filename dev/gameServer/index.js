@@ -5,7 +5,12 @@ const http = require('http');
 const { createRouter } = require('./router');
 const { createState } = require('./seed');
 
-const features = [require('./general'), require('./translation')];
+const features = [
+  require('./general'),
+  require('./translation'),
+  require('./onboarding'),
+  require('./language'),
+];
 
 /**
  * @param {import('./seed').SeedOptions} [options]
