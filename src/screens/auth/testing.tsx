@@ -1,0 +1,175 @@
+// Test helper for the sign-in screens: the app's shell over a fresh store with the real reducers
+// and every worker, opened on one route, with the game server faked by msw. Every action that
+// reaches the store and every toast shown are recorded.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
+import { PopupUpdate } from '@/components/PopupUpdate';
+import { AppState } from '@/constants';
+import i18n from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import { recordingWatcher, saveState, settleNavigation } from '@/navigation/testing';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { googleSignIn } from '@/platform/signIn';
+import type { AppStore } from '@/store';
+import { allWatchers } from '@/store/rootSaga';
+import { actionLoginSuccess } from '@/store/slices/accountSlice';
+import { actionChangeTutorial, actionUpdateOnboarding } from '@/store/slices/appSlice';
+import { makeStore, restored } from '@/store/testing';
+import { apiUrl, recordRequest, type RecordedRequest } from '@/test/msw';
+import type { AccountReply } from '@/types';
+
+export { settleNavigation };
+
+export const SIGNED_IN_ACCOUNT: AccountReply = {
+  id: 101,
+  email: 'manager@kintrel.example',
+  name: 'Robin Hale',
+  fplId: 1234567,
+  language: 'en',
+  region: 'GB',
+  dailySteak: 1,
+  dailyLoginKcoinReceived: true,
+  showTutorial: false,
+};
+
+/**
+ * What the app asks the game server for around the sign-in screens (general data, the tabs' first
+ * loads, the device token), answered empty. Tests add the requests they are about with `server.use`.
+ */
+export const backgroundHandlers = [
+  http.get(apiUrl('/api/v2/general-data'), () => HttpResponse.json({})),
+  http.get(apiUrl('/api/v2/current-event'), () => HttpResponse.json({})),
+  http.get(apiUrl('/api/v2/users/me'), () => HttpResponse.json(SIGNED_IN_ACCOUNT)),
+  http.post(apiUrl('/api/v2/users/save-device-token'), () => HttpResponse.json({})),
+  http.all(apiUrl('/api/v2/*'), () => HttpResponse.json({})),
+];
+
+/** Records every request that reaches the fake server, in order. */
+export function recordRequests(server: SetupServer): RecordedRequest[] {
+  const seen: RecordedRequest[] = [];
+  const listener = async ({ request }: { request: Request }) => {
+    seen.push(await recordRequest(request));
+  };
+  server.events.on('request:start', listener);
+  afterEach(() => {
+    seen.length = 0;
+  });
+  return seen;
+}
+
+export interface AuthRenderOptions<Name extends RootRouteName> {
+  route: Name;
+  params?: RootStackParamList[Name];
+  /** Open the route alone, with nothing below it; by default it lies above the tabs. */
+  alone?: boolean;
+  tutorial?: boolean;
+  account?: AccountReply;
+  saved?: Record<string, object>;
+  prepare?: (store: AppStore) => void;
+}
+
+export interface ToastRecord {
+  text1?: string;
+  position?: string;
+  /** "center" for a top toast pushed down to the middle of the window. */
+  place: 'top' | 'bottom' | 'center';
+}
+
+export async function renderAuth<Name extends RootRouteName>({
+  route,
+  params,
+  alone = false,
+  tutorial = false,
+  account,
+  saved,
+  prepare,
+}: AuthRenderOptions<Name>) {
+  const actions: UnknownAction[] = [];
+  // A bearer left by the previous test's sign-in must not reach this one's requests.
+  AppState.JWT_CONSTANT = '';
+  googleSignIn.configure({
+    webClientId: 'web-client-id',
+    iosClientId: 'ios-client-id',
+    scopes: ['email', 'profile'],
+    offlineAccess: true,
+    forceCodeForRefreshToken: false,
+  });
+  const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  if (saved) await saveState(saved);
+  const { store, persistor } = makeStore({
+    watchers: [...allWatchers(), recordingWatcher(actions)],
+  });
+  await restored(persistor);
+  store.dispatch(actionUpdateOnboarding(true));
+  store.dispatch(actionChangeTutorial(tutorial));
+  if (account) store.dispatch(actionLoginSuccess(account));
+  prepare?.(store);
+
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <GlobalStateProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <I18nextProvider i18n={i18n}>
+              <PopupUpdate>
+                <RootStack />
+              </PopupUpdate>
+            </I18nextProvider>
+          </GestureHandlerRootView>
+        </GlobalStateProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('global-state-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await settleNavigation();
+  await act(async () => {
+    const target = { name: route, params } as never;
+    if (alone) navigationRef.reset({ index: 0, routes: [target] });
+    // navigate's overloads take one route at a time; the pair is checked by the options' type.
+    else (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+  });
+  await settleNavigation();
+  actions.length = 0;
+
+  return {
+    ...view,
+    store,
+    actions,
+    actionTypes: () => actions.map((action) => action.type),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    currentParams: () => navigationRef.getCurrentRoute()?.params,
+    /** The names of the root stack's routes, bottom first. */
+    stack: () => navigationRef.getRootState()?.routes.map((item) => item.name),
+    toasts: (): ToastRecord[] =>
+      toastSpy.mock.calls.map(([options]) => ({
+        text1: options.text1,
+        position: options.position,
+        place: options.position === 'bottom' ? 'bottom' : options.topOffset ? 'center' : 'top',
+      })),
+  };
+}
+
+/** Types into the field with this placeholder. */
+export function typeInto(placeholder: string, text: string): void {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+/** Presses the control with this text and lets the work it starts settle. */
+export async function pressText(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
