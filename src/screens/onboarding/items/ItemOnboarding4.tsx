@@ -3,7 +3,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  Reanimated3DefaultSpringConfig,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { Button, Image, Text } from '@/components/uiKit';
@@ -15,6 +20,9 @@ import { H, pageStyles, W } from './styles';
 const PICTURE_WIDTH = 0.52 * W;
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 344) / 234;
 export const PICTURE_START = -W / 2;
+// Damping 15 over the classic spring (stiffness 100, mass 1): the newer defaults are four times
+// heavier and would swing the picture about for seconds.
+const SLIDE_IN = { ...Reanimated3DefaultSpringConfig, damping: 15 };
 
 export interface ItemOnboarding4Props {
   handleStart: () => void;
@@ -26,7 +34,7 @@ export function ItemOnboarding4({ handleStart, hideNext }: ItemOnboarding4Props)
   const translateX = useSharedValue(PICTURE_START);
 
   useEffect(() => {
-    translateX.value = hideNext ? withSpring(0, { damping: 15 }) : PICTURE_START;
+    translateX.value = hideNext ? withSpring(0, SLIDE_IN) : PICTURE_START;
   }, [hideNext, translateX]);
 
   const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
