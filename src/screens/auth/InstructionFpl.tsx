@@ -109,6 +109,7 @@ export function InstructionFpl({ navigation }: Props) {
           <GestureHandlerRootView style={styles.viewer}>
             <SafeAreaView style={styles.viewer} testID="picture-viewer">
               <ImageZoom
+                testID="picture-viewer-image"
                 source={chosen}
                 width={WIDTH_SCREEN}
                 height={HEIGHT_SCREEN}
