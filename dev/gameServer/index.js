@@ -10,6 +10,7 @@ const features = [
   require('./translation'),
   require('./onboarding'),
   require('./language'),
+  require('./auth'),
 ];
 
 /**

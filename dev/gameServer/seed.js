@@ -81,9 +81,58 @@ function createState(options = {}) {
      * @type {Record<string, Record<string, string>>}
      */
     translations: {},
+
+    /** Sign-in and registration (auth.js). */
+    auth: createAuthSeed(),
+  };
+}
+
+// --- Sign-in ---------------------------------------------------------------------------------
+// The account people and the browser tests sign in with, and the e-mailed code the stand-in
+// accepts (it sends no mail: every registration and password reset takes this code).
+
+const SEEDED_LOGIN = {
+  email: 'manager@kintrel.example',
+  password: 'Password123',
+  fplId: 1234567,
+};
+const EMAIL_CODE = '123456';
+
+/** FPL entries the id check knows, beside those of the accounts. */
+const KNOWN_FPL_IDS = [7654321, 38251946, 4100001, 4200001];
+
+function createAuthSeed() {
+  /** @type {Record<string, unknown>} */
+  const manager = {
+    id: 101,
+    email: SEEDED_LOGIN.email,
+    name: 'Robin Hale',
+    fplId: SEEDED_LOGIN.fplId,
+    kCoin: 2500,
+    referalCode: 'ROBINHALE',
+    referalLink: 'http://127.0.0.1:8081/invite-code/ROBINHALE',
+    language: 'en',
+    region: 'GB',
+    dailySteak: 1,
+    dailyLoginKcoinReceived: true,
+    showTutorial: false,
+    isOldUser: true,
+    active: true,
+  };
+  return {
+    /** Account records by e-mail, as GET /api/v2/users/me answers them. */
+    accounts: new Map([[manager.email, manager]]),
+    /** Passwords by e-mail. */
+    passwords: new Map([[SEEDED_LOGIN.email, SEEDED_LOGIN.password]]),
+    /** Refresh tokens and the e-mail they belong to. */
+    refreshTokens: new Map(),
+    knownFplIds: new Set([SEEDED_LOGIN.fplId, ...KNOWN_FPL_IDS]),
+    emailCode: EMAIL_CODE,
+    nextAccountId: 102,
+    nextToken: 1,
   };
 }
 
 /** @typedef {ReturnType<typeof createState>} GameState */
 
-module.exports = { createState, createRandom, appVersion };
+module.exports = { createState, createRandom, appVersion, SEEDED_LOGIN, EMAIL_CODE };

@@ -1,0 +1,150 @@
+// Sign-in by e-mail and password, registration with the e-mailed code, the FPL id check, the
+// password reset, the token refresh and sign-out. No mail is sent: the code is always the seed's
+// `emailCode`. Signed-in accounts are found by their bearer token in `state.sessions`
+// (token -> account record), which the other features read too.
+const { HttpError } = require('./router');
+
+/** @param {unknown} body */
+function fields(body) {
+  return /** @type {Record<string, unknown>} */ (
+    typeof body === 'object' && body !== null ? body : {}
+  );
+}
+
+/** @param {unknown} value */
+function text(value) {
+  return typeof value === 'string' ? value : '';
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+/**
+ * @param {import('./router').Router} router
+ * @param {import('./seed').GameState & { sessions?: Map<string, Record<string, unknown>> }} state
+ */
+function register(router, state) {
+  state.sessions ??= new Map();
+  const sessions = state.sessions;
+  const auth = state.auth;
+
+  /** @param {string} email */
+  function issuePair(email) {
+    const account = auth.accounts.get(email);
+    if (!account) throw new HttpError(404, 'Account not found');
+    const number = auth.nextToken;
+    auth.nextToken += 1;
+    const accessToken = `standin-access-${account.id}-${number}`;
+    const refreshToken = `standin-refresh-${account.id}-${number}`;
+    sessions.set(accessToken, account);
+    auth.refreshTokens.set(refreshToken, email);
+    return { accessToken, refreshToken };
+  }
+
+  /** @param {Record<string, string | string[] | undefined>} headers */
+  function bearerOf(headers) {
+    const header = String(headers.authorization ?? '');
+    return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  }
+
+  /** @param {unknown} code */
+  function checkCode(code) {
+    if (text(code).trim() !== auth.emailCode) throw new HttpError(400, 'Invalid verification code');
+  }
+
+  router.post('/api/v2/auth/login', ({ body }) => {
+    const { email, password } = fields(body);
+    const known = auth.passwords.get(text(email));
+    if (known === undefined || known !== text(password)) {
+      throw new HttpError(400, 'Email or password is incorrect');
+    }
+    return { body: issuePair(text(email)) };
+  });
+
+  // Step 2 of a registration: "sends" the code for an address that has no account yet.
+  router.post('/api/v2/auth/otp-verify-email', ({ body }) => {
+    const email = text(fields(body).email);
+    if (!EMAIL.test(email)) throw new HttpError(400, 'Email invalid');
+    if (auth.accounts.has(email)) throw new HttpError(400, 'Email already existed');
+    return { body: { message: 'Verification code sent' } };
+  });
+
+  router.post('/api/v2/auth/register-v2', ({ body }) => {
+    const { email, password, fplId, referalCode, otp } = fields(body);
+    const address = text(email);
+    if (!EMAIL.test(address)) throw new HttpError(400, 'Email invalid');
+    if (auth.accounts.has(address)) throw new HttpError(400, 'Email already existed');
+    if (text(password).length < 8) throw new HttpError(400, 'Password too short');
+    checkCode(otp);
+    const id = auth.nextAccountId;
+    auth.nextAccountId += 1;
+    const name = address.split('@')[0];
+    /** @type {Record<string, unknown>} */
+    const account = {
+      id,
+      email: address,
+      name,
+      fplId: typeof fplId === 'number' ? fplId : 0,
+      kCoin: typeof fplId === 'number' ? 500 : 0,
+      referalCode: `${name.replace(/[^A-Za-z0-9]/g, '').toUpperCase()}${id}`,
+      invitedBy: text(referalCode) || null,
+      language: 'en',
+      region: 'GB',
+      dailySteak: 1,
+      dailyLoginKcoinReceived: true,
+      showTutorial: false,
+      isOldUser: false,
+      active: true,
+    };
+    auth.accounts.set(address, account);
+    auth.passwords.set(address, text(password));
+    return { body: issuePair(address) };
+  });
+
+  // The reply body is true for an FPL entry the stand-in knows.
+  router.get('/api/v2/auth/verify-fplid', ({ query }) => {
+    const id = Number(query.get('fplId'));
+    return { body: Number.isInteger(id) && auth.knownFplIds.has(id) };
+  });
+
+  router.post('/api/v2/auth/generate-otp', ({ body }) => {
+    const email = text(fields(body).email);
+    if (!auth.accounts.has(email)) throw new HttpError(400, 'Email does not exist');
+    return { body: 'A verification code was sent to your email' };
+  });
+
+  router.post('/api/v2/auth/forget-password', ({ body }) => {
+    const { email, newOtp, newPassword } = fields(body);
+    const address = text(email);
+    if (!auth.accounts.has(address)) throw new HttpError(400, 'Email does not exist');
+    checkCode(newOtp);
+    if (text(newPassword).trim().length < 8) throw new HttpError(400, 'Password too short');
+    auth.passwords.set(address, text(newPassword));
+    return { body: '' };
+  });
+
+  router.post('/api/v2/auth/refresh-token', ({ body }) => {
+    const refreshToken = text(fields(body).refreshToken);
+    const email = auth.refreshTokens.get(refreshToken);
+    if (!email) throw new HttpError(401, 'Invalid refresh token');
+    auth.refreshTokens.delete(refreshToken);
+    return { body: issuePair(email) };
+  });
+
+  router.post('/api/v2/auth/logout', ({ headers }) => {
+    sessions.delete(bearerOf(headers));
+    return { body: { message: 'Logged out' } };
+  });
+
+  const answered = router.routes.some(
+    (route) => route.method === 'GET' && route.pattern === '/api/v2/users/me',
+  );
+  if (!answered) {
+    router.get('/api/v2/users/me', ({ headers }) => {
+      const account = sessions.get(bearerOf(headers));
+      if (!account) throw new HttpError(401, 'Unauthorized');
+      return { body: account };
+    });
+  }
+}
+
+module.exports = { register };
