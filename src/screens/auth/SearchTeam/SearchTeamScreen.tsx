@@ -270,6 +270,8 @@ const styles = StyleSheet.create({
     color: colors.BOX_COLOR,
     fontFamily: fonts.font_regular_400,
     fontSize: getSize.m(14, 0.3),
+    // The white box is the field's frame; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
   body: { flex: 1, marginHorizontal: getSize.m(12) },
   list: { backgroundColor: colors.BOX_COLOR, borderRadius: getSize.m(8) },
