@@ -21,7 +21,7 @@ async function placeholderParams(page: Page): Promise<unknown> {
 describe('app frame', () => {
   it('opens on the onboarding pages on a first start', async () => {
     const page = await openApp('/');
-    await page.getByText('Onboarding', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('onboarding-pages').waitFor({ state: 'visible' });
     await expectVisibleTestId(page, 'app-root');
     await screenshot(page, 'shell-first-start');
     expectCleanPage(page);
