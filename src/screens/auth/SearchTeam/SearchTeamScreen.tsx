@@ -229,15 +229,18 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
             />
           }
           ListEmptyComponent={
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCantFind}
-              style={({ pressed }) => [styles.cantFind, pressed && styles.pressed]}
-            >
-              <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
-                {t('Can’t find your FPL team?')}
-              </Text>
-            </Pressable>
+            <Block alignCenter paddingVertical={24}>
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={onCantFind}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
+                  {t('Can’t find your FPL team?')}
+                </Text>
+              </Pressable>
+            </Block>
           }
           style={[styles.body, styles.list]}
         />
@@ -276,7 +279,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: getSize.m(12) },
   list: { backgroundColor: colors.BOX_COLOR, borderRadius: getSize.m(8) },
   previewContent: { paddingBottom: getSize.v(12) },
-  cantFind: { paddingVertical: getSize.v(24), alignSelf: 'center' },
   pressed: { opacity: 0.5 },
   link: { textDecorationLine: 'underline' },
 });
