@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -51,7 +52,10 @@ export default function App() {
                 {fontsReady ? (
                   <I18nextProvider i18n={i18n}>
                     <PopupUpdate>
-                      <RootStack />
+                      {/* Keyboard-aware forms need the keyboard's live frame on every screen. */}
+                      <KeyboardProvider>
+                        <RootStack />
+                      </KeyboardProvider>
                     </PopupUpdate>
                     <WizardModal ref={wizardRef} />
                     <JoinLeagueOverlay ref={joinLeagueRef} />
