@@ -24,6 +24,7 @@ import {
   actionRegisterFacebook,
   actionRegisterGoogle,
 } from '@/store/slices/accountSlice';
+import { fonts } from '@/theme/fonts';
 import { failureMessage, ServerMessages } from '@/types';
 
 import { authStyles, DIMMED, textSizes } from './authStyles';
@@ -136,7 +137,13 @@ export function CreateAccountScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         bottomOffset={16}
       >
-        <Text center size={textSizes.note} color="TEXT_GRAY_HOLDER" style={authStyles.note}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          center
+          size={textSizes.note}
+          color="TEXT_GRAY_HOLDER"
+          style={authStyles.note}
+        >
           {t('Type your email & password to sign in Kintrel next time')}
         </Text>
         <FormInput
@@ -156,7 +163,13 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           isPasswordHide={passwordHidden}
           handleChangeVisible={() => setPasswordHidden((hidden) => !hidden)}
         />
-        <Text center size={textSizes.note} color="TEXT_GRAY_HOLDER" style={authStyles.or}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          center
+          size={textSizes.note}
+          color="TEXT_GRAY_HOLDER"
+          style={authStyles.or}
+        >
           {t('or')}
         </Text>
         <ProviderButtons {...providers} />

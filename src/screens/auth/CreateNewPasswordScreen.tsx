@@ -11,6 +11,7 @@ import { notifyInvalid } from '@/constants/utils';
 import { CREATE_NEW_PASSWORD, LOGIN_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { changePasswordForgot } from '@/services/userService';
+import { fonts } from '@/theme/fonts';
 
 import { authStyles } from './authStyles';
 import { FormInput } from './FormInput';
@@ -56,10 +57,19 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         bottomOffset={16}
       >
-        <Text size={RESET_TEXT_SIZE} style={passwordResetStyles.text}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          size={RESET_TEXT_SIZE}
+          style={passwordResetStyles.text}
+        >
           {t('Enter your new password')}
         </Text>
-        <Text size={RESET_TEXT_SIZE} color="SMOKE" style={passwordResetStyles.text}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          size={RESET_TEXT_SIZE}
+          color="SMOKE"
+          style={passwordResetStyles.text}
+        >
           {t('Copy the verification code and paste here')}
         </Text>
         <FormInput

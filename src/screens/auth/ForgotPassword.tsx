@@ -9,6 +9,7 @@ import { notifyInvalid } from '@/constants/utils';
 import { CREATE_NEW_PASSWORD, FORGOT_PASSWORD } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { forgotPasswordService } from '@/services/userService';
+import { fonts } from '@/theme/fonts';
 import { failureMessage } from '@/types';
 
 import { authStyles } from './authStyles';
@@ -48,7 +49,12 @@ export function ForgotPassword({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         bottomOffset={16}
       >
-        <Text size={RESET_TEXT_SIZE} color="SMOKE" style={passwordResetStyles.text}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          size={RESET_TEXT_SIZE}
+          color="SMOKE"
+          style={passwordResetStyles.text}
+        >
           {t("Enter your email address below, and we'll email instructions for setting a new one.")}
         </Text>
         <FormInput

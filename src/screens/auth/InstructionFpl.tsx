@@ -66,9 +66,10 @@ export function InstructionFpl({ navigation }: Props) {
             'To get the FPL ID of a Fantasy Premier League (FPL) team, you can follow these steps:',
           )}
         </Text>
-        <Text size={TEXT_SIZE} style={styles.paragraph}>
+        <Text fontFamily={fonts.font_regular_400} size={TEXT_SIZE} style={styles.paragraph}>
           {`${t('1. Log in to the FPL website at')} `}
           <Text
+            fontFamily={fonts.font_regular_400}
             size={TEXT_SIZE}
             color="YELLOW"
             style={authStyles.underline}
@@ -79,21 +80,26 @@ export function InstructionFpl({ navigation }: Props) {
           </Text>
           {` ${t('using your credentials.')}`}
         </Text>
-        <Text size={TEXT_SIZE} style={styles.paragraph}>
+        <Text fontFamily={fonts.font_regular_400} size={TEXT_SIZE} style={styles.paragraph}>
           {t("2. Once you are logged in, click on the 'Points' tab in the top menu.")}
         </Text>
         {picture(images.INSTRUCTION_1, 'instruction picture 1')}
-        <Text size={TEXT_SIZE} style={styles.paragraph}>
+        <Text fontFamily={fonts.font_regular_400} size={TEXT_SIZE} style={styles.paragraph}>
           {`${t(
             "3. In the URL of the page that loads, you will see a number after 'entry/' - this is your FPL ID. For example, if the URL is",
           )} `}
-          <Text size={TEXT_SIZE} color="YELLOW" style={authStyles.underline}>
+          <Text
+            fontFamily={fonts.font_regular_400}
+            size={TEXT_SIZE}
+            color="YELLOW"
+            style={authStyles.underline}
+          >
             {EXAMPLE_ADDRESS}
           </Text>
           {t(', then your FPL ID is 38251946.')}
         </Text>
         {picture(images.INSTRUCTION_2, 'instruction picture 2')}
-        <Text size={TEXT_SIZE} style={styles.paragraph}>
+        <Text fontFamily={fonts.font_regular_400} size={TEXT_SIZE} style={styles.paragraph}>
           {t(
             "Alternatively, you can go to the 'My Team' tab and click on 'View Gameweek history' at the bottom of the page. The FPL ID will be displayed in the URL of the page that loads.",
           )}

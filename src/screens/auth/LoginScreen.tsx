@@ -145,7 +145,13 @@ export function LoginScreen({ navigation, route }: Props) {
         <Block marginTop={40}>
           <GradientTitle title={t('Kintrel')} />
         </Block>
-        <Text center size={textSizes.note} color="TEXT_GRAY_HOLDER" style={authStyles.note}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          center
+          size={textSizes.note}
+          color="TEXT_GRAY_HOLDER"
+          style={authStyles.note}
+        >
           {t('Sign in by email')}
         </Text>
         <FormInput
@@ -169,7 +175,13 @@ export function LoginScreen({ navigation, route }: Props) {
           style={authStyles.primary}
           onPress={handleSubmit(onSubmit)}
         />
-        <Text center size={textSizes.note} color="TEXT_GRAY_HOLDER" style={authStyles.or}>
+        <Text
+          fontFamily={fonts.font_regular_400}
+          center
+          size={textSizes.note}
+          color="TEXT_GRAY_HOLDER"
+          style={authStyles.or}
+        >
           {t('or')}
         </Text>
         <ProviderButtons {...providers} />

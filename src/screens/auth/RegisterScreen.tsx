@@ -220,10 +220,10 @@ export function RegisterScreen({ navigation, route }: Props) {
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
             />
-            <Text center size={18} fontFamily={fonts.font_bold_700}>
+            <Text size={18} fontFamily={fonts.font_bold_700}>
               {t('New season 23/24')}
             </Text>
-            <Text center size={14} fontFamily={fonts.font_medium_500}>
+            <Text size={14} fontFamily={fonts.font_medium_500}>
               {t('is comming')}
             </Text>
           </Block>
@@ -239,7 +239,12 @@ export function RegisterScreen({ navigation, route }: Props) {
               mode === 'linking' ? '' : t('& start earning more soon'),
             ]}
           />
-          <Text size={textSizes.note} color="TEXT_GRAY_HOLDER" marginTop={4}>
+          <Text
+            fontFamily={fonts.font_regular_400}
+            size={textSizes.note}
+            color="TEXT_GRAY_HOLDER"
+            marginTop={4}
+          >
             {mode === 'linking'
               ? t('& start earning more soon by using this account to join matches')
               : t('You will use this account to join matches')}
@@ -262,7 +267,13 @@ export function RegisterScreen({ navigation, route }: Props) {
             t('Now look on the URL of your current page.'),
             t('The Number in the URL is your FPL ID.'),
           ].map((line) => (
-            <Text key={line} size={textSizes.small} color="SMOKE" marginTop={4}>
+            <Text
+              fontFamily={fonts.font_regular_400}
+              key={line}
+              size={textSizes.small}
+              color="SMOKE"
+              marginTop={4}
+            >
               {`\u2022 ${line}`}
             </Text>
           ))}
@@ -315,7 +326,11 @@ export function RegisterScreen({ navigation, route }: Props) {
               ) : null}
             </Pressable>
             <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms}>
-              <Text size={textSizes.small} style={authStyles.underline}>
+              <Text
+                fontFamily={fonts.font_regular_400}
+                size={textSizes.small}
+                style={authStyles.underline}
+              >
                 {t('Agree Kintrel’s terms & conditions')}
               </Text>
             </Pressable>
@@ -336,6 +351,9 @@ const styles = StyleSheet.create({
     borderRadius: getSize.m(8),
     overflow: 'hidden',
     justifyContent: 'center',
+    // The picture's ball sits on the right; the lines keep to the left half.
+    paddingLeft: getSize.s(20),
+    paddingRight: '45%',
   },
   howTo: { marginTop: getSize.v(10), alignSelf: 'flex-start' },
   check: {

@@ -105,13 +105,19 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           <Text center size={textSizes.note} fontFamily={fonts.font_medium_500}>
             {t('An email with verification code was just sent')}
           </Text>
-          <Text center size={textSizes.note} marginTop={4}>
+          <Text fontFamily={fonts.font_regular_400} center size={textSizes.note} marginTop={4}>
             {`${t('to your email')} `}
             <Text size={textSizes.note} color="YELLOW" fontFamily={fonts.font_semi_bold_600}>
               {registration.email}
             </Text>
           </Text>
-          <Text center size={textSizes.note} color="TEXT_GRAY_HOLDER" marginTop={12}>
+          <Text
+            fontFamily={fonts.font_regular_400}
+            center
+            size={textSizes.note}
+            color="TEXT_GRAY_HOLDER"
+            marginTop={12}
+          >
             {t('Copy the verification code and paste here')}
           </Text>
         </Block>

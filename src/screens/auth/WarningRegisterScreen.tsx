@@ -89,7 +89,13 @@ export function WarningRegisterScreen({ navigation, route }: Props) {
           {t('This email is already registered with a different FPL ID!')}
         </Text>
         {isSocial ? (
-          <Text center size={textSizes.note} color="SMOKE" style={styles.line}>
+          <Text
+            fontFamily={fonts.font_regular_400}
+            center
+            size={textSizes.note}
+            color="SMOKE"
+            style={styles.line}
+          >
             {t(
               'Do you want to continue signing in? By continuing, you agree to connect this social account to the email.',
             )}
