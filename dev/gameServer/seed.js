@@ -97,9 +97,11 @@ const SEEDED_LOGIN = {
   fplId: 1234567,
 };
 const EMAIL_CODE = '123456';
+/** A second account, whose password the browser tests reset; the manager's never changes. */
+const RESET_LOGIN = { email: 'forgetful@kintrel.example', password: 'Password123', fplId: 4200001 };
 
 /** FPL entries the id check knows, beside those of the accounts. */
-const KNOWN_FPL_IDS = [7654321, 38251946, 4100001, 4200001];
+const KNOWN_FPL_IDS = [7654321, 38251946, 4100001];
 
 function createAuthSeed() {
   /** @type {Record<string, unknown>} */
@@ -119,14 +121,30 @@ function createAuthSeed() {
     isOldUser: true,
     active: true,
   };
+  /** @type {Record<string, unknown>} */
+  const forgetful = {
+    ...manager,
+    id: 100,
+    email: RESET_LOGIN.email,
+    name: 'Sam Ward',
+    fplId: RESET_LOGIN.fplId,
+    referalCode: 'SAMWARD',
+    referalLink: 'http://127.0.0.1:8081/invite-code/SAMWARD',
+  };
   return {
     /** Account records by e-mail, as GET /api/v2/users/me answers them. */
-    accounts: new Map([[manager.email, manager]]),
+    accounts: new Map([
+      [manager.email, manager],
+      [forgetful.email, forgetful],
+    ]),
     /** Passwords by e-mail. */
-    passwords: new Map([[SEEDED_LOGIN.email, SEEDED_LOGIN.password]]),
+    passwords: new Map([
+      [SEEDED_LOGIN.email, SEEDED_LOGIN.password],
+      [RESET_LOGIN.email, RESET_LOGIN.password],
+    ]),
     /** Refresh tokens and the e-mail they belong to. */
     refreshTokens: new Map(),
-    knownFplIds: new Set([SEEDED_LOGIN.fplId, ...KNOWN_FPL_IDS]),
+    knownFplIds: new Set([SEEDED_LOGIN.fplId, RESET_LOGIN.fplId, ...KNOWN_FPL_IDS]),
     emailCode: EMAIL_CODE,
     nextAccountId: 102,
     nextToken: 1,
@@ -135,4 +153,11 @@ function createAuthSeed() {
 
 /** @typedef {ReturnType<typeof createState>} GameState */
 
-module.exports = { createState, createRandom, appVersion, SEEDED_LOGIN, EMAIL_CODE };
+module.exports = {
+  createState,
+  createRandom,
+  appVersion,
+  SEEDED_LOGIN,
+  RESET_LOGIN,
+  EMAIL_CODE,
+};
