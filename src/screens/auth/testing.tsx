@@ -1,6 +1,7 @@
 // Test helper for the sign-in screens: the app's shell over a fresh store with the real reducers
 // and every worker, opened on one route, with the game server faked by msw. Every action that
 // reaches the store and every toast shown are recorded.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -24,7 +25,7 @@ import type { AppStore } from '@/store';
 import { allWatchers } from '@/store/rootSaga';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionChangeTutorial, actionUpdateOnboarding } from '@/store/slices/appSlice';
-import { makeStore, restored } from '@/store/testing';
+import { makeStore, restored, settleStores } from '@/store/testing';
 import { apiUrl, recordRequest, type RecordedRequest } from '@/test/msw';
 import type { AccountReply } from '@/types';
 
@@ -95,6 +96,9 @@ export async function renderAuth<Name extends RootRouteName>({
   prepare,
 }: AuthRenderOptions<Name>) {
   const actions: UnknownAction[] = [];
+  // The last test's store may still have written its saved slices; this one starts from nothing.
+  await settleStores();
+  await AsyncStorage.clear();
   // A bearer left by the previous test's sign-in must not reach this one's requests.
   AppState.JWT_CONSTANT = '';
   googleSignIn.configure({
