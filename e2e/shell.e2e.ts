@@ -44,7 +44,6 @@ describe('app frame', () => {
   it.each([
     { path: '/league/12', route: 'LeagueDetail', params: { code: '12' } },
     { path: '/share-match/AB12', route: 'ShareMatch', params: { code: 'AB12' } },
-    { path: '/invite-code/XYZ', route: 'Register', params: { code: 'XYZ' } },
   ])('opening $path in the browser shows $route with its code', async ({ path, route, params }) => {
     const page = await openApp(path, { beforeLoad: onboarded });
     await page.getByText(route, { exact: true }).waitFor({ state: 'visible' });
@@ -54,6 +53,23 @@ describe('app frame', () => {
 
     // Back leads into the app, not out of it.
     await page.getByRole('button', { name: '‹ Back' }).click();
+    await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expectCleanPage(page);
+  });
+
+  it('opening /invite-code/XYZ in the browser shows the FPL-id step of an invitation', async () => {
+    const page = await openApp('/invite-code/XYZ', { beforeLoad: onboarded });
+    const register = page.getByTestId('register-screen');
+    await register.waitFor({ state: 'visible' });
+    // An invitation carries its code out of sight: no "Skip", no referral-code field.
+    await expect(register.getByText('Skip', { exact: true }).count()).resolves.toBe(0);
+    await expect(register.getByPlaceholder('Refferal code (if any)').count()).resolves.toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/invite-code/XYZ');
+    await screenshot(page, 'shell-link-Register');
+
+    // Back leads into the app, not out of it.
+    await register.getByTestId('tab-bar-left').click();
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/');
     expectCleanPage(page);
@@ -76,11 +92,19 @@ describe('app frame', () => {
 
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('Sign in to use the feature').waitFor({ state: 'hidden' });
-    await page.getByText('Login', { exact: true }).waitFor({ state: 'visible' });
-    await expect(placeholderParams(page)).resolves.toEqual({ isBack: true });
+    const login = page.getByTestId('login-screen');
+    await login.waitFor({ state: 'visible' });
     // The route's params stay out of the address bar.
     expect(new URL(page.url()).pathname).toBe('/');
     await screenshot(page, 'shell-login-from-prompt');
+
+    // Opened from the prompt, a sign-in returns to the tabs (the stand-in's seeded account).
+    await login.getByPlaceholder('Your Email', { exact: true }).fill('manager@kintrel.example');
+    await login.getByPlaceholder('Password', { exact: true }).fill('Password123');
+    await login.getByText('Let me in', { exact: true }).click();
+    await login.waitFor({ state: 'hidden' });
+    await bar.getByRole('button', { name: 'Fantasy' }).click();
+    await expect(page.getByText('Sign in to use the feature').isVisible()).resolves.toBe(false);
     expectCleanPage(page);
   });
 });
