@@ -10,7 +10,9 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').fakeSecureStoreModule);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 require('./nativeServiceMocks');
 
