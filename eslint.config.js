@@ -50,12 +50,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/services/**', 'src/screens/**/services/**', 'src/screens/**/*Service.ts', 'src/screens/**/*service.ts'],
+    files: [
+      'src/services/**',
+      'src/screens/**/services/**',
+      'src/screens/**/*Service.ts',
+      'src/screens/**/*service.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.js', 'eslint.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -42,7 +42,11 @@ module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/src/test/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/dev/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/dev/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {
     ...preset.transform,

@@ -1,7 +1,7 @@
 // The way in, in the browser, against the game stand-in: signing in with the seeded account, a
 // new user's registration with the e-mailed code, the password reset, the server's refusals, and
 // a picture of every sign-in screen in English and in Vietnamese.
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   expectCleanPage,
@@ -27,35 +27,8 @@ interface Start {
   app?: Record<string, unknown>;
 }
 
-/**
- * The tabs' first loads after a sign-in (the user's matches, notifications, open matches and
- * orders) belong to features whose stand-ins are not part of this one; they are answered empty
- * here so that the sign-in road ends on the tabs as for a new player.
- */
-const TAB_LOADS = [
-  '/api/v2/users/matches',
-  '/api/v2/users/multilingual-notification',
-  '/api/v2/matches',
-  '/api/v2/items/my-orders',
-];
-
-async function answerTabLoads(page: Page): Promise<void> {
-  const origin = new URL(gameServerUrl()).origin;
-  await page.route(
-    (url) => url.origin === origin && TAB_LOADS.includes(url.pathname),
-    (route: Route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify({ data: [], page: 1, limit: 10, total: 0 }),
-      }),
-  );
-}
-
 /** A browser whose first language is Vietnamese, and saved state written before the app loads. */
 async function prepare(page: Page, { language = 'en', app }: Start): Promise<void> {
-  await answerTabLoads(page);
   await page.addInitScript(
     ({ language, app }) => {
       if (language === 'vi') {
