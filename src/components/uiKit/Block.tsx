@@ -14,6 +14,7 @@ import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding, handleRound, handleSquare } from '@/theme/styleHelpers';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
+import { applySpacing } from './spacing';
 
 export interface BlockProps extends Omit<ViewProps, 'style'> {
   flex?: boolean;
@@ -114,18 +115,7 @@ export function blockStyle(props: BlockProps): ViewStyle {
   if (props.justifyStart) Object.assign(own, layoutStyles.justifyStart);
   if (props.justifyEnd) Object.assign(own, layoutStyles.justifyEnd);
   if (props.space) own.justifyContent = `space-${props.space}`;
-  if (props.paddingTop) own.paddingTop = m(props.paddingTop);
-  if (props.paddingRight) own.paddingRight = m(props.paddingRight);
-  if (props.paddingBottom) own.paddingBottom = m(props.paddingBottom);
-  if (props.paddingLeft) own.paddingLeft = m(props.paddingLeft);
-  if (props.marginBottom) own.marginBottom = m(props.marginBottom);
-  if (props.marginTop) own.marginTop = m(props.marginTop);
-  if (props.marginRight) own.marginRight = m(props.marginRight);
-  if (props.marginLeft) own.marginLeft = m(props.marginLeft);
-  if (props.paddingHorizontal) own.paddingHorizontal = m(props.paddingHorizontal);
-  if (props.paddingVertical) own.paddingVertical = m(props.paddingVertical);
-  if (props.marginHorizontal) own.marginHorizontal = m(props.marginHorizontal);
-  if (props.marginVertical) own.marginVertical = m(props.marginVertical);
+  applySpacing(own, props);
   if (props.radius) own.borderRadius = s(props.radius);
   if (props.borderWidth) own.borderWidth = props.borderWidth;
   if (props.square) Object.assign(own, handleSquare(s(props.square)));

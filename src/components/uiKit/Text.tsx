@@ -12,6 +12,7 @@ import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding } from '@/theme/styleHelpers';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
+import { applySpacing } from './spacing';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   flex?: boolean;
@@ -95,18 +96,7 @@ export function textStyle(props: TextProps): TextStyle {
   if (props.justify) own.textAlign = 'justify';
   if (props.padding) Object.assign(own, handlePadding(m(props.padding)));
   if (props.margin) Object.assign(own, handleMargin(m(props.margin)));
-  if (props.paddingTop) own.paddingTop = m(props.paddingTop);
-  if (props.paddingRight) own.paddingRight = m(props.paddingRight);
-  if (props.paddingBottom) own.paddingBottom = m(props.paddingBottom);
-  if (props.paddingLeft) own.paddingLeft = m(props.paddingLeft);
-  if (props.marginBottom) own.marginBottom = m(props.marginBottom);
-  if (props.marginTop) own.marginTop = m(props.marginTop);
-  if (props.marginRight) own.marginRight = m(props.marginRight);
-  if (props.marginLeft) own.marginLeft = m(props.marginLeft);
-  if (props.paddingHorizontal) own.paddingHorizontal = m(props.paddingHorizontal);
-  if (props.paddingVertical) own.paddingVertical = m(props.paddingVertical);
-  if (props.marginHorizontal) own.marginHorizontal = m(props.marginHorizontal);
-  if (props.marginVertical) own.marginVertical = m(props.marginVertical);
+  applySpacing(own, props);
   if (props.lineHeight) own.lineHeight = m(props.lineHeight);
   if (props.fontFamily) own.fontFamily = props.fontFamily;
   own.fontSize = m(props.size ?? DEFAULT_SIZE, 0.3);
