@@ -20,65 +20,69 @@ function withoutTrailingSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 
-const env = process.env;
-
 export const settings = {
   /** Game server origin (REST API). */
-  URL_API: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_API, 'http://127.0.0.1:4010')),
+  URL_API: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_URL_API, 'http://127.0.0.1:4010')),
   /** Chat server origin (Socket.IO). */
   URL_CHAT_SOCKET: withoutTrailingSlash(
-    text(env.EXPO_PUBLIC_URL_CHAT_SOCKET, 'http://127.0.0.1:4012'),
+    text(process.env.EXPO_PUBLIC_URL_CHAT_SOCKET, 'http://127.0.0.1:4012'),
   ),
   /** Player-search service origin. */
-  URL_QUELLBOT: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_QUELLBOT, 'http://127.0.0.1:4011')),
+  URL_QUELLBOT: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_URL_QUELLBOT, 'http://127.0.0.1:4011'),
+  ),
   /** The app's web origin, used for shared links and deep links. */
-  URL_APP_WEB: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_APP_WEB, 'http://127.0.0.1:8081')),
+  URL_APP_WEB: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_URL_APP_WEB, 'http://127.0.0.1:8081'),
+  ),
   /** The app's custom URL scheme, with its "://". */
-  URL_SCHEME_APP: text(env.EXPO_PUBLIC_URL_SCHEME_APP, 'kintrel://'),
+  URL_SCHEME_APP: text(process.env.EXPO_PUBLIC_URL_SCHEME_APP, 'kintrel://'),
   /** The public web site (privacy policy). */
-  URL_WEB_SITE: withoutTrailingSlash(text(env.EXPO_PUBLIC_URL_WEB_SITE, 'https://kintrel.example')),
+  URL_WEB_SITE: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_URL_WEB_SITE, 'https://kintrel.example'),
+  ),
   /** The Fantasy Premier League site. */
   URL_FPL_SITE: withoutTrailingSlash(
-    text(env.EXPO_PUBLIC_URL_FPL_SITE, 'https://fantasy.premierleague.com'),
+    text(process.env.EXPO_PUBLIC_URL_FPL_SITE, 'https://fantasy.premierleague.com'),
   ),
   /** Store listing of the app, per platform. */
-  URL_STORE_PAGE_IOS: text(env.EXPO_PUBLIC_URL_STORE_PAGE_IOS),
-  URL_STORE_PAGE_ANDROID: text(env.EXPO_PUBLIC_URL_STORE_PAGE_ANDROID),
+  URL_STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_URL_STORE_PAGE_IOS),
+  URL_STORE_PAGE_ANDROID: text(process.env.EXPO_PUBLIC_URL_STORE_PAGE_ANDROID),
   /** The four social pages of the profile's "Connect" row, comma separated. */
-  URL_SOCIAL_PAGES: list(env.EXPO_PUBLIC_URL_SOCIAL_PAGES),
+  URL_SOCIAL_PAGES: list(process.env.EXPO_PUBLIC_URL_SOCIAL_PAGES),
   /** Player photo host, up to and including "/premierleague/photos/players/250x250/". */
   URL_PLAYER_PHOTO: text(
-    env.EXPO_PUBLIC_URL_PLAYER_PHOTO,
+    process.env.EXPO_PUBLIC_URL_PLAYER_PHOTO,
     'https://resources.premierleague.com/premierleague/photos/players/250x250/',
   ),
   /** Microblog oEmbed endpoint up to and including "url=". */
-  URL_OEMBED: text(env.EXPO_PUBLIC_URL_OEMBED, 'https://publish.twitter.com/oembed?url='),
+  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED, 'https://publish.twitter.com/oembed?url='),
   /** Microblog web origin. */
   URL_MICROBLOG_WEB: withoutTrailingSlash(
-    text(env.EXPO_PUBLIC_URL_MICROBLOG_WEB, 'https://twitter.com'),
+    text(process.env.EXPO_PUBLIC_URL_MICROBLOG_WEB, 'https://twitter.com'),
   ),
   /** Facebook and Twitter web origins, allowed in chat links. */
   URL_FACEBOOK_WEB: withoutTrailingSlash(
-    text(env.EXPO_PUBLIC_URL_FACEBOOK_WEB, 'https://www.facebook.com'),
+    text(process.env.EXPO_PUBLIC_URL_FACEBOOK_WEB, 'https://www.facebook.com'),
   ),
   URL_TWITTER_WEB: withoutTrailingSlash(
-    text(env.EXPO_PUBLIC_URL_TWITTER_WEB, 'https://twitter.com'),
+    text(process.env.EXPO_PUBLIC_URL_TWITTER_WEB, 'https://twitter.com'),
   ),
 
   /** Default avatar picture address (unused while empty). */
-  AVATAR_DEFAULT: text(env.EXPO_PUBLIC_AVATAR_DEFAULT),
+  AVATAR_DEFAULT: text(process.env.EXPO_PUBLIC_AVATAR_DEFAULT),
 
   /** Sign-in providers. */
-  GOOGLE_WEB_CLIENT_ID: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
-  GOOGLE_IOS_CLIENT_ID: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
-  APPLE_SERVICE_ID: text(env.EXPO_PUBLIC_APPLE_SERVICE_ID),
-  APPLE_REDIRECT_URI: text(env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
+  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  GOOGLE_IOS_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  APPLE_SERVICE_ID: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
+  APPLE_REDIRECT_URI: text(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
 
   /** Crash-report project address (secret). */
-  CRASH_REPORT_DSN: text(env.EXPO_PUBLIC_CRASH_REPORT_DSN),
+  CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
 
   /** Store product ids of the seven kCoin packs, cheapest first, comma separated. */
-  LIST_PRODUCTS_IOS: list(env.EXPO_PUBLIC_LIST_PRODUCTS_IOS, [
+  LIST_PRODUCTS_IOS: list(process.env.EXPO_PUBLIC_LIST_PRODUCTS_IOS, [
     '0.99',
     '1.99',
     '4.99',
@@ -87,7 +91,7 @@ export const settings = {
     '49.99',
     '99.99',
   ]),
-  LIST_PRODUCTS_ANDROID: list(env.EXPO_PUBLIC_LIST_PRODUCTS_ANDROID, [
+  LIST_PRODUCTS_ANDROID: list(process.env.EXPO_PUBLIC_LIST_PRODUCTS_ANDROID, [
     'starter',
     'basic_new',
     'bronze',
@@ -98,16 +102,16 @@ export const settings = {
   ]),
 
   /** Interstitial ad units. */
-  UNIT_ID_INTERSTITIAL_IOS: text(env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_IOS),
-  UNIT_ID_INTERSTITIAL_ANDROID: text(env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_ANDROID),
+  UNIT_ID_INTERSTITIAL_IOS: text(process.env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_IOS),
+  UNIT_ID_INTERSTITIAL_ANDROID: text(process.env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_ANDROID),
 
   /** Over-the-air deployment keys (secret), per track and platform. */
-  DEPLOYMENT_KEY_IOS: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_IOS),
-  DEPLOYMENT_KEY_ANDROID: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_ANDROID),
-  DEPLOYMENT_KEY_PRODUCT_IOS: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_IOS),
-  DEPLOYMENT_KEY_PRODUCT_ANDROID: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_ANDROID),
-  DEPLOYMENT_KEY_DEV_IOS: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_IOS),
-  DEPLOYMENT_KEY_DEV_ANDROID: text(env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_ANDROID),
+  DEPLOYMENT_KEY_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_IOS),
+  DEPLOYMENT_KEY_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_ANDROID),
+  DEPLOYMENT_KEY_PRODUCT_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_IOS),
+  DEPLOYMENT_KEY_PRODUCT_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_ANDROID),
+  DEPLOYMENT_KEY_DEV_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_IOS),
+  DEPLOYMENT_KEY_DEV_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_ANDROID),
 } as const;
 
 export type Settings = typeof settings;
