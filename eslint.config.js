@@ -23,7 +23,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      '.expo/*',
+      'bench/.cache/*',
+    ],
   },
   {
     rules: {
@@ -59,7 +66,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.js', 'eslint.config.js'],
+    files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'eslint.config.js'],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -70,5 +77,9 @@ module.exports = defineConfig([
       },
     },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['bench/*.js'],
+    languageOptions: { globals: { Buffer: 'readonly' } },
   },
 ]);

@@ -46,7 +46,8 @@ function blankAppDist(log) {
   const dir = path.join(cache, `blank-${version}`);
   const dist = path.join(dir, 'dist');
   const stamp = path.join(dir, '.built');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === webVersions) return { dist, version };
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === webVersions)
+    return { dist, version };
 
   log(`building the blank app from expo-template-blank-typescript@${version}`);
   fs.rmSync(dir, { recursive: true, force: true });

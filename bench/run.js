@@ -167,7 +167,10 @@ function sharesOf(files) {
   for (const file of files) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
-    const shares = sharesByPackage(fs.readFileSync(file, 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+    const shares = sharesByPackage(
+      fs.readFileSync(file, 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+    );
     for (const [name, bytes] of shares) total.set(name, (total.get(name) ?? 0) + bytes);
   }
   return [...total].sort((a, b) => b[1] - a[1]);
@@ -185,7 +188,12 @@ function jestFigures() {
   const result = spawnSync(
     'npx',
     ['jest', '-c', 'bench/jest.config.js', '--silent', '--maxWorkers=2'],
-    { cwd: root, env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' },
+    {
+      cwd: root,
+      env: { ...process.env, BENCH_OUT: out },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+    },
   );
   if (!fs.existsSync(out)) {
     log(`the Jest part did not run:\n${result.stderr.slice(-3000)}`);
@@ -214,7 +222,14 @@ async function main() {
       // A reused export still points at the stand-ins of its own run; start them there again.
       await standins.close();
       const [game, quellbot] = fs.readFileSync(stampFile, 'utf8').trim().split('\n');
-      Object.assign(standins, await startStandins({ gamePort: Number(new URL(game).port), quellbotPort: Number(new URL(quellbot).port), seed: 1 }));
+      Object.assign(
+        standins,
+        await startStandins({
+          gamePort: Number(new URL(game).port),
+          quellbotPort: Number(new URL(quellbot).port),
+          seed: 1,
+        }),
+      );
     } else {
       log('exporting the app (web, with source maps)');
       exportApp(standins);
@@ -230,7 +245,12 @@ async function main() {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-dev-shm-usage',
+      ],
     });
     log(`${LOADS} loads per page`);
     const blankRun = await measure(browser, { url: blankSite.url, root: blank.dist }, 'blank app');
@@ -245,7 +265,9 @@ async function main() {
 
     const lines = [];
     const say = (line = '') => lines.push(line);
-    say(`== Benchmark: Expo SDK ${pkg.dependencies.expo}, blank template ${blank.version}, median of ${LOADS} cold loads ==`);
+    say(
+      `== Benchmark: Expo SDK ${pkg.dependencies.expo}, blank template ${blank.version}, median of ${LOADS} cold loads ==`,
+    );
     say();
     say('page              first text   first-page JS (gzip / raw)   files');
     for (const run of [blankRun, firstStart, signedIn]) {
@@ -258,26 +280,37 @@ async function main() {
     for (const run of [firstStart, signedIn]) {
       const textRatio = run.firstText / blankRun.firstText;
       const jsRatio = run.gzip / blankRun.gzip;
-      say(`  ${mark(textRatio <= TARGETS.firstText)} ${run.label}: first text ${textRatio.toFixed(2)}x the blank app (target <= ${TARGETS.firstText}x)`);
-      say(`  ${mark(jsRatio <= TARGETS.firstPageJs)} ${run.label}: first-page JS ${jsRatio.toFixed(2)}x gzipped (target <= ${TARGETS.firstPageJs}x)`);
+      say(
+        `  ${mark(textRatio <= TARGETS.firstText)} ${run.label}: first text ${textRatio.toFixed(2)}x the blank app (target <= ${TARGETS.firstText}x)`,
+      );
+      say(
+        `  ${mark(jsRatio <= TARGETS.firstPageJs)} ${run.label}: first-page JS ${jsRatio.toFixed(2)}x gzipped (target <= ${TARGETS.firstPageJs}x)`,
+      );
     }
     for (const run of [firstStart, signedIn]) {
       const counts = new Map();
       for (const request of run.requests) counts.set(request, (counts.get(request) ?? 0) + 1);
       const repeated = [...counts].filter(([, count]) => count > 1);
-      say(`  ${mark(!repeated.length)} ${run.label}: each start-up request once (${run.requests.length} requests${repeated.length ? `; repeated: ${repeated.map(([r, c]) => `${r} x${c}`).join(', ')}` : ''})`);
+      say(
+        `  ${mark(!repeated.length)} ${run.label}: each start-up request once (${run.requests.length} requests${repeated.length ? `; repeated: ${repeated.map(([r, c]) => `${r} x${c}`).join(', ')}` : ''})`,
+      );
     }
     if (figures) {
       for (const screen of figures.renders) {
-        say(`  ${mark(screen.renders === 0)} ${screen.name}: ${screen.renders} render(s) on an unrelated update (${screen.update})`);
+        say(
+          `  ${mark(screen.renders === 0)} ${screen.name}: ${screen.renders} render(s) on an unrelated update (${screen.update})`,
+        );
       }
       for (const list of figures.lists) {
         const ratio = list.large / list.small;
-        say(`  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= ${TARGETS.list}x)`);
+        say(
+          `  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= ${TARGETS.list}x)`,
+        );
       }
     } else say('  MISS render counts and list mounts: the Jest part did not run');
     for (const run of [blankRun, firstStart, signedIn]) {
-      if (run.errors.length) say(`  MISS ${run.label}: console errors: ${run.errors.slice(0, 3).join(' | ')}`);
+      if (run.errors.length)
+        say(`  MISS ${run.label}: console errors: ${run.errors.slice(0, 3).join(' | ')}`);
     }
     say();
     const union = [...new Set([...firstStart.files, ...signedIn.files])];
@@ -285,11 +318,16 @@ async function main() {
     const total = shares.reduce((sum, [, bytes]) => sum + bytes, 0);
     say(`largest shares of the first-page JS (raw, both starts, ${kb(total)})`);
     for (const [name, bytes] of shares.slice(0, 15)) {
-      say(`  ${kb(bytes).padStart(9)}  ${((bytes * 100) / total).toFixed(1).padStart(4)}%  ${name}`);
+      say(
+        `  ${kb(bytes).padStart(9)}  ${((bytes * 100) / total).toFixed(1).padStart(4)}%  ${name}`,
+      );
     }
     const scripts = allScripts(appDist);
     const rest = scripts.filter((name) => !union.some((file) => file.endsWith(name)));
-    const restBytes = rest.reduce((sum, name) => sum + fs.statSync(path.join(appDist, '_expo/static/js/web', name)).size, 0);
+    const restBytes = rest.reduce(
+      (sum, name) => sum + fs.statSync(path.join(appDist, '_expo/static/js/web', name)).size,
+      0,
+    );
     say(`loaded later: ${rest.length} chunk(s), ${kb(restBytes)} raw`);
     say();
     say(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);

@@ -16,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
 import { debug } from '@/services/debug';
+import { afterFirstPaint } from '@/navigation/firstPaint';
 import { checkVersion, confirmRunningScript, isUpdateAvailable } from '@/services/updates';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -78,8 +79,8 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkUpdate();
     });
-    // Not awaited: the check runs beside the start-up.
-    void Promise.resolve().then(checkUpdate);
+    // Not awaited, and only once the first screen has drawn.
+    afterFirstPaint(() => void checkUpdate());
     return () => subscription.remove();
   }, [checkUpdate]);
 
