@@ -33,25 +33,36 @@ const median = (values) => {
 };
 const mark = (ok) => (ok ? 'ok  ' : 'MISS');
 
-/** The app's web export with the project's settings, its origins pointed at this run's stand-ins. */
-function exportApp(standins) {
+/**
+ * The app's web export as `npm run web:export` makes it, with source maps. Its origins stay the
+ * built-in ones; the pages reach this run's stand-ins through a rewrite in the browser (origins
+ * baked into a build would also stay in the bundler's shared cache and leak into other builds).
+ */
+function exportApp() {
   fs.rmSync(appDist, { recursive: true, force: true });
   execFileSync(
     'npx',
-    // --clear: the bundler's cache would keep the origins of an earlier build.
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', appDist],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
     {
       cwd: root,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_URL_API: standins.urls.game,
-        EXPO_PUBLIC_URL_QUELLBOT: standins.urls.quellbot,
-      },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
+}
+
+/** The built-in origins of the stand-ins, as src/constants/settings.ts has them. */
+const BUILT_IN = { game: 'http://127.0.0.1:4010', quellbot: 'http://127.0.0.1:4011' };
+
+/** Sends the page's requests for the built-in stand-in origins to this run's stand-ins. */
+async function rewriteOrigins(context, standins) {
+  for (const [name, from] of Object.entries(BUILT_IN)) {
+    const to = standins.urls[name];
+    await context.route(
+      (url) => url.origin === from,
+      (route) => route.continue({ url: route.request().url().replace(from, to) }),
+    );
+  }
 }
 
 /** Records, in the page, when text first shows and which scripts had loaded by then. */
@@ -101,7 +112,7 @@ function gzipSize(file) {
 }
 
 /** One cold load: time to first drawn text, the first page's scripts, the API requests. */
-async function load(browser, site, { signedIn = false, apiOrigin = null } = {}) {
+async function load(browser, site, { signedIn = false, standins = null } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -111,6 +122,7 @@ async function load(browser, site, { signedIn = false, apiOrigin = null } = {}) 
     serviceWorkers: 'block',
   });
   try {
+    if (standins) await rewriteOrigins(context, standins);
     const page = await context.newPage();
     const requests = [];
     const errors = [];
@@ -119,8 +131,10 @@ async function load(browser, site, { signedIn = false, apiOrigin = null } = {}) 
     });
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => {
-      if (apiOrigin && request.url().startsWith(apiOrigin) && request.method() !== 'OPTIONS') {
-        requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      if (standins && request.url().startsWith(BUILT_IN.game) && request.method() !== 'OPTIONS') {
+        // The same path with another query is another request (a list's other filter).
+        const url = new URL(request.url());
+        requests.push(`${request.method()} ${url.pathname}${url.search}`);
       }
     });
     await page.addInitScript(firstTextProbe);
@@ -213,27 +227,11 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    const stampFile = path.join(cache, 'app-dist-origin.txt');
     const reuse =
-      process.argv.includes('--no-build') &&
-      fs.existsSync(path.join(appDist, 'index.html')) &&
-      fs.existsSync(stampFile);
-    if (reuse) {
-      // A reused export still points at the stand-ins of its own run; start them there again.
-      await standins.close();
-      const [game, quellbot] = fs.readFileSync(stampFile, 'utf8').trim().split('\n');
-      Object.assign(
-        standins,
-        await startStandins({
-          gamePort: Number(new URL(game).port),
-          quellbotPort: Number(new URL(quellbot).port),
-          seed: 1,
-        }),
-      );
-    } else {
+      process.argv.includes('--no-build') && fs.existsSync(path.join(appDist, 'index.html'));
+    if (!reuse) {
       log('exporting the app (web, with source maps)');
-      exportApp(standins);
-      fs.writeFileSync(stampFile, `${standins.urls.game}\n${standins.urls.quellbot}\n`);
+      exportApp();
     }
     const blank = blankAppDist(log);
 
@@ -255,11 +253,11 @@ async function main() {
     log(`${LOADS} loads per page`);
     const blankRun = await measure(browser, { url: blankSite.url, root: blank.dist }, 'blank app');
     const firstStart = await measure(browser, { url: app.url, root: appDist }, 'first start', {
-      apiOrigin: standins.urls.game,
+      standins,
     });
     const signedIn = await measure(browser, { url: app.url, root: appDist }, 'signed-in start', {
       signedIn: true,
-      apiOrigin: standins.urls.game,
+      standins,
     });
     const figures = jestFigures();
 

@@ -1,6 +1,6 @@
 // A screen whose code loads the first time it is shown (on the web, from a chunk of its own). While
 // it loads the screen shows a spinner; a failed load shows a message with a retry, never a crash.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,8 +8,6 @@ import { Button, Spinner, Text } from '@/components/uiKit';
 import { debug } from '@/services/debug';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
-
-import { loadScreenRoot } from './screenRoot';
 
 // Screens take the navigator's props; their own prop types differ per route.
 export type AnyScreen = ComponentType<any>;
@@ -22,26 +20,7 @@ export interface LazyScreen {
   isLoaded: () => boolean;
 }
 
-type Root = ComponentType<{ children: ReactNode }>;
-
-function withRoot(load: () => Promise<AnyScreen>): () => Promise<AnyScreen> {
-  const loadRoot = loadScreenRoot;
-  if (!loadRoot) return load;
-  return () =>
-    Promise.all([load(), loadRoot()]).then(([Screen, ScreenRoot]: [AnyScreen, Root]) => {
-      function Rooted(props: object) {
-        return (
-          <ScreenRoot>
-            <Screen {...props} />
-          </ScreenRoot>
-        );
-      }
-      return Rooted;
-    });
-}
-
-export function lazyScreen(name: string, loadScreen: () => Promise<AnyScreen>): LazyScreen {
-  const load = withRoot(loadScreen);
+export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazyScreen {
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
 

@@ -3,11 +3,14 @@
 // screens of a first start (onboarding) and of a signed-in start (the tabs and their first tab)
 // are in the first page; every other screen loads the first time it opens.
 //
-// Adding a screen: add one line here with
-//   load: () => import('@/screens/<feature>/<Screen>').then((m) => m.<Screen>)
-// and, where it helps, `preloadAfter: [<route>]` to fetch it once that route has drawn. Never
-// import a screen (or a library only it uses) from RootStack, the tabs or anything they import:
-// a static import puts it back in the first page. `npm run bench` shows what the first page holds.
+// Adding a screen: add one entry here with
+//   load: () => import('./chunks/<feature>').then((m) => m.<Screen>)
+// where chunks/<feature>.ts re-exports the screens of one feature, and, where it helps,
+// `preloadAfter: [<route>]` to fetch it once that route has drawn. One module per feature, not one
+// per screen: Expo's web export moves every module that two chunks share into a common chunk that
+// the first page loads. A screen with a heavy library of its own may have its own import. Never
+// import a screen (or a library only it uses) from RootStack, the tabs or anything they import: a
+// static import puts it back in the first page. `npm run bench` shows what the first page holds.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isTablet } from '@/constants';
@@ -41,7 +44,7 @@ export const STACK_SCREENS: readonly ScreenEntry<
 >[] = [
   {
     name: R.LOGIN_SCREEN,
-    load: () => import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen),
+    load: () => import('./chunks/auth').then((m) => m.LoginScreen),
     // A first start's "Skip" leads here.
     preloadAfter: [R.ONBOARDING_SCREEN],
   },
@@ -49,25 +52,23 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.FLASH_MATCH_SCREEN, ...placeholder },
   {
     name: R.REGISTER_SCREEN,
-    load: () => import('@/screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
+    load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
   },
   {
     name: R.SEARCH_TEAM_SCREEN,
-    load: () =>
-      import('@/screens/auth/SearchTeam/SearchTeamScreen').then((m) => m.SearchTeamScreen),
+    load: () => import('./chunks/auth').then((m) => m.SearchTeamScreen),
   },
   {
     name: R.CREATE_ACCOUNT_SCREEN,
-    load: () => import('@/screens/auth/CreateAccountScreen').then((m) => m.CreateAccountScreen),
+    load: () => import('./chunks/auth').then((m) => m.CreateAccountScreen),
   },
   {
     name: R.FORGOT_PASSWORD,
-    load: () => import('@/screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
+    load: () => import('./chunks/auth').then((m) => m.ForgotPassword),
   },
   {
     name: R.CREATE_NEW_PASSWORD,
-    load: () =>
-      import('@/screens/auth/CreateNewPasswordScreen').then((m) => m.CreateNewPasswordScreen),
+    load: () => import('./chunks/auth').then((m) => m.CreateNewPasswordScreen),
   },
   { name: R.NOT_MATCH_SCREEN, ...placeholder },
   { name: R.WAITING_LIST_SCREEN, ...placeholder },
@@ -76,13 +77,13 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
   {
     name: R.WARNING_REGISTER_SCREEN,
-    load: () => import('@/screens/auth/WarningRegisterScreen').then((m) => m.WarningRegisterScreen),
+    load: () => import('./chunks/auth').then((m) => m.WarningRegisterScreen),
   },
   { name: R.CHANGE_PASSWORD_SCREEN, ...placeholder },
   { name: R.PROFILE_SCREEN, ...placeholder },
   {
     name: R.TUTORIAL_MODAL,
-    load: () => import('@/screens/auth/TutorialModal').then((m) => m.TutorialModal),
+    load: () => import('./chunks/auth').then((m) => m.TutorialModal),
   },
   {
     name: R.INSTRUCTION,
@@ -96,7 +97,7 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.SHARE_MATCH_SCREEN, ...placeholder },
   {
     name: R.VERIFY_EMAIL_SCREEN,
-    load: () => import('@/screens/auth/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
+    load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
   },
   { name: R.DETAIL_MATCH_SCREEN, ...placeholder },
   { name: R.LEADER_BOARD_SCREEN, ...placeholder, options: fade },
