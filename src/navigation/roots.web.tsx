@@ -1,10 +1,10 @@
 // In the browser the gesture root is a plain view, and the keyboard controller does nothing (its
 // browser bindings are no-ops), so neither library is in the first page. Keyboard-aware screens
 // still read the controller's context: this root gives them one that works. The deep import is the
-// very module the library's own components read (its "react-native" entry is its source).
+// very module the library's own components read in the browser build (its "module" entry).
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { KeyboardContext } from 'react-native-keyboard-controller/src/context';
+import { KeyboardContext } from 'react-native-keyboard-controller/lib/module/context';
 
 type Context = Parameters<typeof KeyboardContext.Provider>[0]['value'];
 
