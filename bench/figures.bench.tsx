@@ -91,8 +91,10 @@ it('counts tab screen renders on an unrelated update', async () => {
 
 it('mounts each registered list with 100 and 10,000 rows', async () => {
   const time = async (element: () => ReactElement) => {
+    // The rows are made before the clock starts: only the mount is timed.
+    const list = element();
     const started = process.hrtime.bigint();
-    const view = render(element());
+    const view = render(list);
     await act(async () => undefined);
     const took = Number(process.hrtime.bigint() - started) / 1e6;
     view.unmount();
