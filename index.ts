@@ -1,5 +1,5 @@
 // Gesture handling must be set up before any other module of the app loads (native only).
-import '@/navigation/roots';
+import '@/navigation/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

@@ -1,6 +1,5 @@
 // The app-wide native roots: gestures and the keyboard's live frame, which every screen needs on a
-// phone. The browser has its own forms of both (roots.web.tsx). Importing this module sets up
-// gesture handling, so index.ts imports it before anything else.
+// phone. The browser has its own forms of both (roots.web.tsx).
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
