@@ -26,7 +26,10 @@ run_step() {
 run_step 'type check' npx tsc --noEmit || true
 run_step 'lint' npx eslint . --max-warnings 0 || true
 run_step 'unit tests' npx jest --ci --json --outputFile="$results/jest.json" || true
-if run_step 'web export' npm run web:export; then
+# The browser tests' build (every address moved off its default) is also the one the bundle
+# check reads.
+if run_step 'web export' npm run e2e:export; then
+  run_step 'bundle check' node scripts/check-bundle.js || true
   run_step 'browser tests' npm run e2e -- --ci --json --outputFile="$results/e2e.json" || true
 else
   failed_steps+=('browser tests (not run: no web build)')
