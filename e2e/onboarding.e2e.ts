@@ -2,7 +2,7 @@
 // squad preview, and the language screen.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
+import { expectCleanPage, openApp, PHONE_VIEWPORT, quellbotUrl, screenshot } from './harness';
 
 const PAGE_HEIGHT = PHONE_VIEWPORT.height;
 // A session the game stand-in knows (dev/gameServer/language.js).
@@ -230,7 +230,7 @@ describe('FPL team search', () => {
       limit: '10',
       searchTerm: 'rovers',
     });
-    expect(first.origin).toBe('http://127.0.0.1:4011');
+    expect(first.origin).toBe(quellbotUrl());
     await page.getByText('Harbour Rovers').waitFor({ state: 'visible' });
     await expect(page.getByTestId(/^team-/).count()).resolves.toBe(10);
     await screenshot(page, 'search-team-results');
