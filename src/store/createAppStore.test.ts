@@ -51,7 +51,7 @@ describe('restart', () => {
     const first = makeStore({ watchers: [] });
     await restored(first.persistor);
     const { dispatch } = first.store;
-    dispatch(actionLoginSuccess({ id: 7, email: 'a@b.c', kCoin: 50, serverOnly: 'kept' }));
+    dispatch(actionLoginSuccess({ id: 7, email: 'a@b.c', kCoin: 50, serverOnly: 'dropped' }));
     dispatch(actionUpdateOnboarding(true));
     dispatch(actionUpdateStepWizard(5));
     dispatch(actionChangeFilter({ chip: 'NoChip', minWeekStarted: 3 }));
@@ -80,7 +80,6 @@ describe('restart', () => {
       id: 7,
       email: 'a@b.c',
       kCoin: 50,
-      serverOnly: 'kept',
       isLogged: true,
     });
     expect(state.app).toEqual({

@@ -20,9 +20,10 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 // nothing will stop.
 const TRANSIENT_FIELDS = ['isLoading', 'isLoadMore'] as const;
 
-// Reading waits this long before the app goes on with the initial states. Under Jest no timer is
+// Reading waits this long before the app goes on with the initial states: the device's store
+// answers in milliseconds, so a longer wait only shows a blank screen. Under Jest no timer is
 // armed at all (0 means none), since a pending one keeps the test process alive.
-export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 100000;
+export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 1500;
 
 type Guard = (value: unknown) => boolean;
 
