@@ -9,7 +9,6 @@ import { MatchStatuses } from '@/constants/enums';
 import { storeData } from '@/constants/storage';
 import { apiUrl, recordRequest, startMswServer } from '@/test/msw';
 
-import type { AppStore } from '../createAppStore';
 import { PERSIST_KEY } from '../persist';
 import {
   actionChangeReferralCode,
@@ -80,16 +79,19 @@ beforeEach(async () => {
   );
 });
 
-async function signedIn(): Promise<AppStore> {
-  const { store } = await storeWithTrail(trail);
+async function signedIn() {
+  const built = await storeWithTrail(trail);
+  const { store } = built;
   await storeData(JWT_KEY, 'access-1');
   await storeData(JWT_KEY_REFRESH, 'refresh-1');
   store.dispatch(actionLoginSuccess({ id: 7, email: 'ann@example.com' }));
-  return store;
+  return built;
 }
 
+const savedRoot = async () => (await AsyncStorage.getItem(`persist:${PERSIST_KEY}`)) ?? '';
+
 const page = { page: 1, limit: 10 };
-const live = { ...page, status: MatchStatuses.Live };
+const live = { ...page, status: MatchStatuses.Live as const };
 
 const loads: [string, () => Action][] = [
   ['home feed', () => actionLoadMatchesLive(live)],
@@ -99,7 +101,7 @@ const loads: [string, () => Action][] = [
   ['notifications', () => actionLoadNotify({ page: 1, limit: 30 })],
   ['orders', () => actionLoadOrders(page)],
   ['waiting list', () => actionLoadWaiting(page)],
-  ['match offers', () => actionSearchMatches({ ...page, betAmount: 10 })],
+  ['match offers', () => actionSearchMatches({ ...page, rules: 'All,All', betAmount: 10 })],
   ['kCoin leaderboard', () => actionLoadTopCoin(12)],
   ['all-time leaderboard', () => actionLoadAllTime()],
   ['account', () => actionLoadInfoAccount()],
@@ -111,7 +113,7 @@ describe('a sign-out while a user-data request is in flight', () => {
   it.each(loads)(
     '%s: the late reply stores nothing, and the next load runs',
     async (_name, load) => {
-      const store = await signedIn();
+      const { store, persistor } = await signedIn();
       store.dispatch(
         actionUpdateReplyMessage({ _id: 'm1', text: 'draft', createdAt: 1, user: { _id: 7 } }),
       );
@@ -119,6 +121,8 @@ describe('a sign-out while a user-data request is in flight', () => {
       store.dispatch(load());
       await until(() => asked.length > 0);
       const askedBefore = asked.length;
+      await persistor.flush();
+      expect(await savedRoot()).toContain('ann@example.com');
 
       store.dispatch(actionLogout());
       held.release();
@@ -134,7 +138,8 @@ describe('a sign-out while a user-data request is in flight', () => {
       expect(state.leaderBoard).toEqual(initialLeaderBoardState);
       expect(state.reward).toEqual(initialRewardState);
       expect(state.chat).toEqual(initialChatState);
-      const saved = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+      await persistor.flush();
+      const saved = await savedRoot();
       expect(saved).not.toContain(MARKER);
       expect(saved).not.toContain('ann@example.com');
 
