@@ -36,10 +36,15 @@ beforeEach(async () => {
       if (recorded.path === '/api/v2/auth/refresh-token') {
         return HttpResponse.json({ accessToken: 'access-2', refreshToken: 'refresh-2' });
       }
+      // The first token has expired; the list is public.
       if (recorded.path === '/api/v2/users/matches') {
-        return recorded.headers.authorization === 'Bearer access-2'
-          ? HttpResponse.json({ data: [], page: 1, limit: 10, total: 0 })
-          : HttpResponse.json({}, { status: 401 });
+        return recorded.headers.authorization === 'Bearer access-1'
+          ? HttpResponse.json({}, { status: 401 })
+          : HttpResponse.json({ data: [], page: 1, limit: 10, total: 0 });
+      }
+      // Only for a signed-in user.
+      if (recorded.path === '/api/v2/users/me' && !recorded.headers.authorization) {
+        return HttpResponse.json({}, { status: 401 });
       }
       return HttpResponse.json({});
     }),
@@ -79,11 +84,11 @@ describe('a sign-out between the two token writes of a refresh', () => {
     expect(await getDataStored(JWT_KEY)).toBeNull();
     expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
     const refreshes = requested('/api/v2/auth/refresh-token').length;
-    await expect(api('/api/v2/users/matches', null, { method: 'GET' })).rejects.toMatchObject({
+    await expect(api('/api/v2/users/me', null, { method: 'GET' })).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(requested('/api/v2/auth/refresh-token')).toHaveLength(refreshes);
-    expect(requested('/api/v2/users/matches').at(-1)?.headers.authorization).toBeUndefined();
+    expect(requested('/api/v2/users/me').at(-1)?.headers.authorization).toBeUndefined();
   });
 });
 
