@@ -12,6 +12,7 @@ import { apiUrl, recordRequest, startMswServer } from '@/test/msw';
 import { PERSIST_KEY } from '../persist';
 import {
   actionChangeReferralCode,
+  actionLogin,
   actionLoadInfoAccount,
   actionLoginSuccess,
   actionLogout,
@@ -19,6 +20,7 @@ import {
   initialAccountState,
 } from '../slices/accountSlice';
 import {
+  actionUpdateCountMessage,
   actionUpdateCountMissMessage,
   actionUpdateReplyMessage,
   initialChatState,
@@ -117,6 +119,9 @@ describe('a sign-out while a user-data request is in flight', () => {
       store.dispatch(
         actionUpdateReplyMessage({ _id: 'm1', text: 'draft', createdAt: 1, user: { _id: 7 } }),
       );
+      store.dispatch(
+        actionUpdateCountMessage([{ _id: 's1', text: 'sent', createdAt: 1, user: { _id: 7 } }]),
+      );
       store.dispatch(actionUpdateCountMissMessage());
       store.dispatch(load());
       await until(() => asked.length > 0);
@@ -148,4 +153,36 @@ describe('a sign-out while a user-data request is in flight', () => {
       await until(() => asked.length > askedBefore);
     },
   );
+});
+
+describe('a sign-in as someone else while a user-data request is in flight', () => {
+  it("drops the earlier user's late replies", async () => {
+    const { store } = await signedIn();
+    store.dispatch(actionLoadNotify({ page: 1, limit: 30 }));
+    store.dispatch(actionLoadInfoAccount());
+    await until(() => asked.length >= 2);
+
+    server.use(
+      http.post(apiUrl('/api/v2/auth/login'), () =>
+        HttpResponse.json({ accessToken: 'access-b', refreshToken: 'refresh-b' }),
+      ),
+      http.get(apiUrl('/api/v2/users/me'), ({ request }) =>
+        request.headers.get('authorization') === 'Bearer access-b'
+          ? HttpResponse.json({ id: 8, email: 'bob@example.com', language: 'en' })
+          : HttpResponse.json(REPLY),
+      ),
+    );
+    const signedInAsB = jest.fn();
+    store.dispatch(
+      actionLogin({ email: 'bob@example.com', password: 'p', callbackLoginSuccess: signedInAsB }),
+    );
+    await until(() => signedInAsB.mock.calls.length === 1);
+    held.release();
+    await delay(50);
+
+    const state = store.getState();
+    expect(state.account).toMatchObject({ id: 8, email: 'bob@example.com', isLogged: true });
+    expect(state.account.kCoin).toBe(initialAccountState.kCoin);
+    expect(state.notification).toEqual(initialNotificationState);
+  });
 });
