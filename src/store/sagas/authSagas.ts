@@ -50,10 +50,10 @@ import {
   actionRegisterFacebook,
   actionRegisterGoogle,
   actionUpdateLanguage,
+  knownAccountFields,
   type LoginPayload,
   type RegisterGooglePayload,
   type RegisterPayload,
-  knownAccountFields,
   type SocialLoginPayload,
 } from '../slices/accountSlice';
 import { actionCheckWizard } from '../slices/appSlice';
