@@ -72,6 +72,11 @@ const mockMessagingModule = {
     if (mockMessagingState.token === null) throw mockKitError('messaging/unknown', 'no token');
     return mockMessagingState.token;
   }),
+  deleteToken: mockFn(async () => {
+    // The next token asked for is a new one.
+    if (mockMessagingState.token !== null)
+      mockMessagingState.token = `${mockMessagingState.token}+`;
+  }),
   onMessage: mockFn((_m: unknown, listener: Listener<unknown>) =>
     mockMessagingState.message.add(listener),
   ),
