@@ -34,6 +34,13 @@ if run_step 'web export' npm run e2e:export; then
 else
   failed_steps+=('browser tests (not run: no web build)')
 fi
+# The phones' bundles: built to show they still compile, then thrown away.
+native_out=$(mktemp -d)
+trap 'rm -rf "$native_out"' EXIT
+for platform in android ios; do
+  run_step "$platform export" env EXPO_OFFLINE=1 CI=1 \
+    npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
+done
 
 # Sum the two Jest runs. A step that failed without a failing test of its own (type errors, lint,
 # the export, a test run that could not start) counts as one failure, so the line never reads

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -66,7 +66,7 @@ describe('Text', () => {
   });
 
   it('passes other properties and the ref on to the text view', () => {
-    const ref = createRef<RNText>();
+    const ref = createRef<ComponentRef<typeof RNText>>();
     const onPress = jest.fn();
     render(
       <Text ref={ref} numberOfLines={1} onPress={onPress}>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -12,7 +12,7 @@ import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding } from '@/theme/styleHelpers';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
-import { applySpacing } from './spacing';
+import { applySpacing, type Mutable } from './spacing';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   flex?: boolean;
@@ -45,7 +45,7 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
   size?: number;
   style?: StyleProp<TextStyle>;
   animated?: boolean;
-  ref?: Ref<RNText>;
+  ref?: Ref<ComponentRef<typeof RNText>>;
   children?: ReactNode;
 }
 
@@ -86,7 +86,7 @@ const DEFAULT_SIZE = 14;
 /** The text's own style from its properties, in order (a later entry wins). */
 export function textStyle(props: TextProps): TextStyle {
   const { m } = getSize;
-  const own: TextStyle = {};
+  const own: Mutable<TextStyle> = {};
   if (props.flex) own.flex = props.customsFlex || 1;
   if (props.flexShrink) own.flexShrink = 1;
   if (props.flexGrow) own.flexGrow = 1;
