@@ -1,10 +1,13 @@
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
 import { startMswServer } from '@/test/msw';
+import { getSize } from '@/theme/scaling';
 
 import {
+  bottomToastOffset,
   getMaxPrice,
   getMinPrice,
   getRankingFpl,
@@ -179,6 +182,7 @@ describe('notifyInvalid', () => {
       type: 'error',
       text1: i18n.t('An error occurred'),
       position: 'bottom',
+      bottomOffset: bottomToastOffset(),
     });
     expect(i18n.t('An error occurred')).not.toBe('');
   });
@@ -193,13 +197,26 @@ describe('notifyInvalid', () => {
     }
   });
 
-  it.each(['top', 'bottom'] as const)('shows other messages unchanged at the %s', (position) => {
-    notifyInvalid('Created matches successfully!', position);
+  it('shows other messages unchanged at the top', () => {
+    notifyInvalid('Created matches successfully!', 'top');
     expect(show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Created matches successfully!',
-      position,
+      position: 'top',
     });
+  });
+
+  it('shows a bottom toast above the foot button and the home indicator', () => {
+    notifyInvalid('Created matches successfully!', 'bottom');
+    const inset = initialWindowMetrics?.insets.bottom ?? 0;
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Created matches successfully!',
+      position: 'bottom',
+      bottomOffset: bottomToastOffset(),
+    });
+    // A foot: a 48-unit button with its paddings, and a link or check box above it.
+    expect(bottomToastOffset()).toBeGreaterThanOrEqual(inset + getSize.v(48 + 8 + 12 + 40));
   });
 
   it('shows in the centre by default', () => {

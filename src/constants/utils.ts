@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
+import { getSize } from '@/theme/scaling';
 
 import { WHITE_LINK } from './index';
 
@@ -101,11 +102,24 @@ export function getRankingFpl(ranking: RankingInput | null | undefined): string 
 
 export type ToastPosition = 'top' | 'bottom' | 'center';
 
+// The foot of a screen (a link and a full-width button, or a check box and a button) is this tall:
+// a bottom toast sits above it, and above the home indicator, so the button stays in sight.
+const FOOT_HEIGHT = 124;
+
+/** Distance of a bottom toast from the window's bottom edge. */
+export function bottomToastOffset(): number {
+  return (initialWindowMetrics?.insets.bottom ?? 0) + getSize.v(FOOT_HEIGHT);
+}
+
 /** A short toast; "Internal server error" is shown as the translated "An error occurred". */
 export function notifyInvalid(message: string, position: ToastPosition = 'center'): void {
   const text1 = message === 'Internal server error' ? i18n.t('An error occurred') : message;
-  if (position === 'top' || position === 'bottom') {
+  if (position === 'top') {
     Toast.show({ type: 'error', text1, position });
+    return;
+  }
+  if (position === 'bottom') {
+    Toast.show({ type: 'error', text1, position, bottomOffset: bottomToastOffset() });
     return;
   }
   // The toast kit has no centre: a top toast pushed down half the window.
@@ -167,10 +181,7 @@ function allowedBy(link: ParsedLink, prefixes: readonly string[]): boolean {
 }
 
 /** Whether the text has links and every one of them is allowed; null when it has none. */
-function linksAllowed(
-  links: readonly string[],
-  prefixes: readonly string[],
-): boolean | null {
+function linksAllowed(links: readonly string[], prefixes: readonly string[]): boolean | null {
   if (links.length === 0) return null;
   return links.every((link) => {
     const parsed = parseLink(link);

@@ -8,7 +8,7 @@ import { debug } from '@/services/debug';
 
 import { decodeAppleEmail } from './appleEmail';
 import type { AppleSignIn, FacebookSignIn, GoogleSignIn, ProviderResult } from './contract';
-import { errorCode, providerError, ProviderSignInError } from './errors';
+import { errorCode, providerError, ProviderSignInError, type SignInProvider } from './errors';
 
 export type {
   AppleSignIn,
@@ -179,3 +179,9 @@ export const appleSignIn = {
     return Promise.reject(new ProviderSignInError('apple', 'unsupported'));
   },
 } satisfies AppleSignIn;
+
+/** Whether this build can sign in through the provider at all; a button for it is shown only then. */
+export function isSignInAvailable(provider: SignInProvider): boolean {
+  const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
+  return kits[provider].isSupported;
+}

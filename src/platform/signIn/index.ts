@@ -6,6 +6,7 @@ import type {
   GoogleSignInConfig,
   ProviderResult,
 } from './contract';
+import type { SignInProvider } from './errors';
 
 export type {
   AppleSignIn,
@@ -39,3 +40,9 @@ export const appleSignIn = {
   isSupported: false as boolean,
   signIn: (o: AppleSignInOptions): Promise<ProviderResult> => cancelled(),
 } satisfies AppleSignIn;
+
+/** Whether this build can sign in through the provider at all; a button for it is shown only then. */
+export function isSignInAvailable(provider: SignInProvider): boolean {
+  const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
+  return kits[provider].isSupported;
+}

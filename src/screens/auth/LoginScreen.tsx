@@ -175,15 +175,6 @@ export function LoginScreen({ navigation, route }: Props) {
           style={authStyles.primary}
           onPress={handleSubmit(onSubmit)}
         />
-        <Text
-          fontFamily={fonts.font_regular_400}
-          center
-          size={textSizes.note}
-          color="TEXT_GRAY_HOLDER"
-          style={authStyles.or}
-        >
-          {t('or')}
-        </Text>
         <ProviderButtons {...providers} />
       </KeyboardAwareScrollView>
       <Block style={authStyles.foot}>

@@ -17,7 +17,7 @@ import { useDebounce } from 'use-debounce';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Background, Block, Button, Image, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Button, Image, Spinner, TabBar, Text } from '@/components/uiKit';
 import { isTablet } from '@/constants';
 import { CREATE_ACCOUNT_SCREEN, REGISTER_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -134,6 +134,10 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
 
   const onCantFind = () => navigation.navigate(REGISTER_SCREEN, route.params);
 
+  // Typed but not yet searched, or searched without a reply yet: "Can't find" would be premature
+  // (and the browser draws no pull-to-refresh indicator).
+  const searching = isLoading || (text !== '' && text !== searchTerm);
+
   const renderItem: ListRenderItem<FplEntry> = ({ item }) => (
     <ItemTeam
       entry={item.entry}
@@ -229,18 +233,24 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
             />
           }
           ListEmptyComponent={
-            <Block alignCenter paddingVertical={24}>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={onCantFind}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
-                  {t('Can’t find your FPL team?')}
-                </Text>
-              </Pressable>
-            </Block>
+            searching ? (
+              <Block alignCenter paddingVertical={24} testID="search-team-busy">
+                <Spinner size="small" />
+              </Block>
+            ) : (
+              <Block alignCenter paddingVertical={24}>
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={onCantFind}
+                  style={({ pressed }) => pressed && styles.pressed}
+                >
+                  <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
+                    {t('Can’t find your FPL team?')}
+                  </Text>
+                </Pressable>
+              </Block>
+            )
           }
           style={[styles.body, styles.list]}
         />
