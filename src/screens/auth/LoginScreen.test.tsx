@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TOKEN_REGISTER } from '@/constants';
@@ -69,6 +69,19 @@ describe('the e-mail form', () => {
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(loginRequests()[0].body).toEqual({ email: 'manager@kintrel.example', password: ' p ' });
   });
+
+  it.each(['Your Email', 'Password'])(
+    'sends the form with the return key (Enter) in "%s"',
+    async (field) => {
+      await renderAuth({ route: 'Login' });
+      typeInto('Your Email', 'manager@kintrel.example');
+      typeInto('Password', 'Password123');
+      await act(async () => {
+        fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+      });
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    },
+  );
 
   it('keeps the form and shows "Login fail" when the server refuses the password', async () => {
     server.use(
