@@ -30,7 +30,6 @@ describe('InputField', () => {
     render(<InputField placeholder="Email" returnKeyType="go" onSubmitEditing={onSubmitEditing} />);
     const input = screen.getByPlaceholderText('Email');
     const box = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
-    expect(StyleSheet.flatten(input.props.style).outlineWidth).toBe(0);
     expect(box().borderColor).toBe('#828385');
 
     fireEvent(input, 'focus');

@@ -12,6 +12,7 @@ import { getIconComponent } from '@/components/icons/getIconComponent';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
+import { noFocusRing } from '@/theme/styleHelpers';
 
 import { Block } from './Block';
 import { Text } from './Text';
@@ -79,7 +80,7 @@ function InputFieldView({
             placeholderTextColor={`${colors.BLACK}50`}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, textArea && styles.inputArea]}
+            style={[styles.input, noFocusRing, textArea && styles.inputArea]}
             placeholder={placeholder}
             keyboardType={keyboardType ?? 'default'}
             value={value}
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     color: colors.BOX_COLOR,
     fontFamily: fonts.font_regular_400,
     fontSize: m(13, 0.3),
-    outlineWidth: 0,
   },
   inputArea: { paddingTop: v(10), paddingBottom: v(10) },
   error: { width: '100%', paddingBottom: v(5) },

@@ -29,6 +29,7 @@ import { actionLoadSquad } from '@/store/slices/waitingSlice';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
+import { noFocusRing } from '@/theme/styleHelpers';
 import type { SquadRequest } from '@/types';
 
 import { ItemTeam } from './ItemTeam';
@@ -184,7 +185,7 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
         />
         {searchTerm !== '' ? (
           <Pressable
@@ -283,8 +284,6 @@ const styles = StyleSheet.create({
     color: colors.BOX_COLOR,
     fontFamily: fonts.font_regular_400,
     fontSize: getSize.m(14, 0.3),
-    // The white box is the field's frame; the browser's focus ring would draw a second one.
-    outlineWidth: 0,
   },
   body: { flex: 1, marginHorizontal: getSize.m(12) },
   list: { backgroundColor: colors.BOX_COLOR, borderRadius: getSize.m(8) },
