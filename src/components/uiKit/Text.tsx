@@ -113,23 +113,16 @@ function TextView({ ref, ...props }: TextProps) {
   const nested = useContext(InsideText);
   const rest = ownPropsRemoved(props, STYLE_KEYS);
   const style = [textStyle(props, nested), props.style];
-  const children = nested ? (
-    props.children
+  const text = props.animated ? (
+    <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
+      {props.children}
+    </Animated.Text>
   ) : (
-    <InsideText.Provider value>{props.children}</InsideText.Provider>
-  );
-  if (props.animated) {
-    return (
-      <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
-        {children}
-      </Animated.Text>
-    );
-  }
-  return (
     <RNText allowFontScaling={false} {...rest} ref={ref} style={style}>
-      {children}
+      {props.children}
     </RNText>
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 export const Text = memo(TextView);
