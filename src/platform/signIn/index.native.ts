@@ -7,8 +7,14 @@ import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { debug } from '@/services/debug';
 
 import { decodeAppleEmail } from './appleEmail';
-import type { AppleSignIn, FacebookSignIn, GoogleSignIn, ProviderResult } from './contract';
-import { errorCode, providerError, ProviderSignInError, type SignInProvider } from './errors';
+import type {
+  AppleSignIn,
+  FacebookSignIn,
+  GoogleSignIn,
+  ProviderResult,
+  SignInAvailability,
+} from './contract';
+import { errorCode, providerError, ProviderSignInError } from './errors';
 
 export type {
   AppleSignIn,
@@ -180,8 +186,7 @@ export const appleSignIn = {
   },
 } satisfies AppleSignIn;
 
-/** Whether this build can sign in through the provider at all; a button for it is shown only then. */
-export function isSignInAvailable(provider: SignInProvider): boolean {
+export const isSignInAvailable = ((provider) => {
   const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
   return kits[provider].isSupported;
-}
+}) satisfies SignInAvailability;

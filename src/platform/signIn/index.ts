@@ -5,8 +5,8 @@ import type {
   GoogleSignIn,
   GoogleSignInConfig,
   ProviderResult,
+  SignInAvailability,
 } from './contract';
-import type { SignInProvider } from './errors';
 
 export type {
   AppleSignIn,
@@ -41,8 +41,7 @@ export const appleSignIn = {
   signIn: (o: AppleSignInOptions): Promise<ProviderResult> => cancelled(),
 } satisfies AppleSignIn;
 
-/** Whether this build can sign in through the provider at all; a button for it is shown only then. */
-export function isSignInAvailable(provider: SignInProvider): boolean {
+export const isSignInAvailable = ((provider) => {
   const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
   return kits[provider].isSupported;
-}
+}) satisfies SignInAvailability;
