@@ -218,12 +218,27 @@ describe('FPL team search', () => {
     await openRoute(page, 'SearchTeam');
     await page.getByText('Step 1 FPL Account').waitFor({ state: 'visible' });
     await expect(page.getByText('Can’t find your FPL team?').isVisible()).resolves.toBe(true);
+    // Every text in the app's faces, the subtitle too.
+    await expect(
+      page
+        .getByText('Provide your FPL account ID to receive 500')
+        .evaluate((node) => getComputedStyle(node).fontFamily),
+    ).resolves.toMatch(/sf-pro-text-regular/i);
     await screenshot(page, 'search-team-empty');
 
     const searched = page.waitForRequest((request) =>
       request.url().includes('/api/web/fpl/search'),
     );
     await page.getByPlaceholder('Search FPL team (or manager)').fill('rovers');
+    // Until the first reply the list is busy, not "can't find".
+    await page.getByTestId('search-team-busy').waitFor({ state: 'visible' });
+    // The white box is the field's frame: no browser focus ring inside it.
+    await expect(
+      page
+        .getByPlaceholder('Search FPL team (or manager)')
+        .evaluate((node) => getComputedStyle(node).outlineStyle),
+    ).resolves.toBe('none');
+    await expect(page.getByText('Can’t find your FPL team?').count()).resolves.toBe(0);
     const first = new URL((await searched).url());
     expect(Object.fromEntries(first.searchParams)).toEqual({
       page: '1',

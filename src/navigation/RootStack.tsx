@@ -36,6 +36,7 @@ import { actionLoadGeneral } from '@/store/slices/homeSlice';
 import { colors } from '@/theme/colors';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { documentTitle } from './documentTitle';
 import { createLinking, type FirstRoute } from './linking';
 import { navigationRef } from './navigationRef';
 import * as R from './routeNames';
@@ -137,6 +138,7 @@ export function RootStack() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
       >

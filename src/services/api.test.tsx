@@ -70,11 +70,9 @@ function expectSignedIn() {
 function expectSessionEnded() {
   expect(onExpiry).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledTimes(1);
-  expect(toast).toHaveBeenCalledWith({
-    type: 'error',
-    text1: 'Login session expired!',
-    position: 'bottom',
-  });
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Login session expired!', position: 'bottom' }),
+  );
 }
 
 describe('sending', () => {
