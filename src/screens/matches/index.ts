@@ -1,0 +1,2 @@
+// The head-to-head screens, as the root stack registers them.
+export { DetailMatchScreen } from './DetailMatchScreen';
