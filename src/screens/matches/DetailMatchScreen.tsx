@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Background, Block, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
+import { translate } from '@/i18n';
 import { TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getDetailMatchService } from '@/services/matchService';
@@ -26,33 +27,33 @@ export function DetailMatchScreen({ navigation, route }: RootStackScreenProps<'D
   const insets = useSafeAreaInsets();
   const viewerId = useAppSelector((state) => state.account.id);
   const { message, match: given } = route.params ?? {};
-  const [shown, setShown] = useState<Match | null>(given ?? null);
+  // The loaded match, kept with the id it was asked for, so that new params never show an old one.
+  const [loaded, setLoaded] = useState<{ message: unknown; match: Match } | null>(null);
+  const shown = loaded && loaded.message === message ? loaded.match : (given ?? null);
 
   useEffect(() => {
-    if (given) setShown(given);
     if (!hasId(message)) return undefined;
     // A push or a link hands the id over as it came: only a whole number above 0 is asked for.
     const matchId = toPositiveId(message);
     if (matchId === null) {
-      notifyInvalid(t('Load match fail'));
+      notifyInvalid(translate('Load match fail'));
       return undefined;
     }
     let open = true;
     getDetailMatchService(matchId)
       .then((reply) => {
         const body: unknown = reply?.data;
-        if (open && body && typeof body === 'object') setShown(body as Match);
+        if (open && body && typeof body === 'object') setLoaded({ message, match: body as Match });
       })
       .catch((error: unknown) => {
         if (!open) return;
         const text = failureMessage(error);
-        notifyInvalid(text ? t(text) : t('Load match fail'));
+        notifyInvalid(translate(text || 'Load match fail'));
       });
     return () => {
       open = false;
     };
-    // Left out of the list on purpose: a language change must not load the match again.
-  }, [message, given]);
+  }, [message]);
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
