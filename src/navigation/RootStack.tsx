@@ -22,7 +22,7 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
-import { DetailMatchScreen } from '@/screens/matches';
+import { CreateNewMatches, DetailMatchScreen } from '@/screens/matches';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -168,7 +168,7 @@ export function RootStack() {
           <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={PlaceholderScreen} />
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.CREATE_NEW_MATCHES} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CREATE_NEW_MATCHES} component={CreateNewMatches} />
           <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />

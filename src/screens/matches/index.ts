@@ -1,2 +1,3 @@
 // The head-to-head screens, as the root stack registers them.
 export { DetailMatchScreen } from './DetailMatchScreen';
+export { CreateNewMatches } from './CreateNewMatches';
