@@ -22,7 +22,7 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
-import { CreateNewMatches, DetailMatchScreen } from '@/screens/matches';
+import { CreateMatchSuccess, CreateNewMatches, DetailMatchScreen } from '@/screens/matches';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -165,7 +165,7 @@ export function RootStack() {
           <Stack.Screen name={R.PROFILE_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TUTORIAL_MODAL} component={TutorialModal} />
           <Stack.Screen name={R.INSTRUCTION} component={InstructionFpl} />
-          <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={CreateMatchSuccess} />
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.CREATE_NEW_MATCHES} component={CreateNewMatches} />
