@@ -22,7 +22,12 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
-import { CreateMatchSuccess, CreateNewMatches, DetailMatchScreen } from '@/screens/matches';
+import {
+  CreateMatchSuccess,
+  CreateNewMatches,
+  DetailMatchScreen,
+  NoMatchScreen,
+} from '@/screens/matches';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -151,7 +156,7 @@ export function RootStack() {
           <Stack.Screen name={R.CREATE_ACCOUNT_SCREEN} component={CreateAccountScreen} />
           <Stack.Screen name={R.FORGOT_PASSWORD} component={ForgotPassword} />
           <Stack.Screen name={R.CREATE_NEW_PASSWORD} component={CreateNewPasswordScreen} />
-          <Stack.Screen name={R.NOT_MATCH_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.NOT_MATCH_SCREEN} component={NoMatchScreen} />
           <Stack.Screen name={R.WAITING_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen
             name={R.WEEKLY_MISSION_SCREEN}

@@ -41,7 +41,7 @@ export function CreateMatchSuccess({
   };
 
   const onHome = () => {
-    navigation.navigate(TAB_NAVIGATION);
+    navigation.popTo(TAB_NAVIGATION);
     track('create_match_success_back_home');
   };
 

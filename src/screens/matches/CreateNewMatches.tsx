@@ -48,7 +48,7 @@ function CreateNewMatchesView({ navigation }: Props) {
         screen: CREATE_NEW_MATCHES,
         buttonName: 'create_match_success',
       });
-      navigation.navigate(TAB_NAVIGATION);
+      navigation.popTo(TAB_NAVIGATION);
     },
     onFail: () => {
       notifyInvalid(t('Create matches fail!'), 'bottom');

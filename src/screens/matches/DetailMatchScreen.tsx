@@ -57,7 +57,7 @@ export function DetailMatchScreen({ navigation, route }: RootStackScreenProps<'D
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(TAB_NAVIGATION);
+    else navigation.popTo(TAB_NAVIGATION);
   };
 
   return (

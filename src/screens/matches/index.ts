@@ -2,3 +2,4 @@
 export { DetailMatchScreen } from './DetailMatchScreen';
 export { CreateNewMatches } from './CreateNewMatches';
 export { CreateMatchSuccess } from './CreateMatchSuccess';
+export { NoMatchScreen } from './NoMatchScreen';
