@@ -31,7 +31,6 @@ export const homeStyles = StyleSheet.create({
 
   // Match cards
   itemMatches: {
-    marginHorizontal: s(16),
     borderRadius: m(12),
     borderWidth: 1,
     overflow: 'visible',
@@ -46,7 +45,6 @@ export const homeStyles = StyleSheet.create({
     height: m(50),
     borderWidth: 1,
     borderRadius: m(12),
-    zIndex: -1,
   },
   boxResult: {
     width: m(30),

@@ -30,9 +30,16 @@ export const noMatchStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: v(12),
   },
-  modalLabel: { color: colors.BLACK, fontSize: m(14, 0.3), fontFamily: fonts.font_semi_bold_600 },
+  modalLabel: {
+    width: '36%',
+    color: colors.BLACK,
+    fontSize: m(14, 0.3),
+    fontFamily: fonts.font_semi_bold_600,
+  },
   modalInput: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     marginLeft: s(12),
     height: m(40),
     borderWidth: 1,

@@ -47,6 +47,7 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
 
   return (
     <View testID="created-match-card" style={[styles.frame, stacked && styles.stackedFrame]}>
+      {stacked ? <View testID="created-match-stack" style={styles.stack} /> : null}
       <View style={styles.card}>
         <LinearGradient colors={GROUND} style={styles.ground}>
           <Block row space="between" alignCenter paddingHorizontal={12}>
@@ -144,7 +145,6 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
           ))}
         </LinearGradient>
       </View>
-      {stacked ? <View testID="created-match-stack" style={styles.stack} /> : null}
     </View>
   );
 }
@@ -179,7 +179,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.WHITE,
     borderRadius: m(12),
-    zIndex: -1,
   },
 });
 

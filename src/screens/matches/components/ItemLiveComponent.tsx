@@ -199,6 +199,10 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
 
   return (
     <View testID="match-card" style={[styles.frame, { marginBottom: grouped > 0 ? m(22) : m(15) }]}>
+      {/* Drawn first, so the card covers all of it but the edge below. */}
+      {grouped > 0 ? (
+        <View testID="match-stack" style={[homeStyles.footerList, { borderColor: border }]} />
+      ) : null}
       <View
         testID="match-card-border"
         style={[
@@ -357,16 +361,13 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
             </Block>
           ))}
         </View>
-        {grouped > 0 ? (
-          <View testID="match-stack" style={[homeStyles.footerList, { borderColor: border }]} />
-        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {},
+  frame: { marginHorizontal: s(16) },
   mark: { minWidth: m(20), alignItems: 'center' },
   single: { backgroundColor: colors.BOX_COLOR },
   share: { flexDirection: 'row', alignItems: 'center' },
