@@ -272,6 +272,14 @@ describe.each<Language>(['en', 'vi'])('every match screen in "%s"', (language) =
     await page.getByTestId('created-match-stack').last().waitFor();
     await shoot(page, `matches-success-stack-${language}`);
 
+    // The pitch card, as the team search previews a squad with it.
+    await openRoute(page, 'SearchTeam');
+    await page.locator('input').first().fill('Harbour');
+    await page.getByText('Harbour Rovers').click();
+    await page.getByTestId('pitch-card').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('pitch-player').count()).resolves.toBe(15);
+    await shoot(page, `matches-pitch-card-${language}`);
+
     for (const [name, id] of CARDS) {
       await openRoute(page, 'DetailMatch', { message: id });
       await page.getByText(TEXTS[language].detail, { exact: true }).last().waitFor();
