@@ -11,6 +11,7 @@ const features = [
   require('./onboarding'),
   require('./language'),
   require('./auth'),
+  require('./matches'),
   require('./feeds'),
 ];
 

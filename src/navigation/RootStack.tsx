@@ -22,6 +22,12 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
+import {
+  CreateMatchSuccess,
+  CreateNewMatches,
+  DetailMatchScreen,
+  NoMatchScreen,
+} from '@/screens/matches';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -152,7 +158,7 @@ export function RootStack() {
           <Stack.Screen name={R.CREATE_ACCOUNT_SCREEN} component={CreateAccountScreen} />
           <Stack.Screen name={R.FORGOT_PASSWORD} component={ForgotPassword} />
           <Stack.Screen name={R.CREATE_NEW_PASSWORD} component={CreateNewPasswordScreen} />
-          <Stack.Screen name={R.NOT_MATCH_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.NOT_MATCH_SCREEN} component={NoMatchScreen} />
           <Stack.Screen name={R.WAITING_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen
             name={R.WEEKLY_MISSION_SCREEN}
@@ -166,14 +172,14 @@ export function RootStack() {
           <Stack.Screen name={R.PROFILE_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TUTORIAL_MODAL} component={TutorialModal} />
           <Stack.Screen name={R.INSTRUCTION} component={InstructionFpl} />
-          <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CREATE_MATCHES_SUCCESS} component={CreateMatchSuccess} />
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.CREATE_NEW_MATCHES} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CREATE_NEW_MATCHES} component={CreateNewMatches} />
           <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
-          <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={DetailMatchScreen} />
           <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={PlaceholderScreen} options={fade} />
           <Stack.Screen
             name={R.LEADER_BOARD_BEST_FIVE_SCREEN}

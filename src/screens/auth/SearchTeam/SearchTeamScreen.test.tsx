@@ -344,7 +344,8 @@ describe('the squad preview and "Next"', () => {
     await search('Rovers');
     fireEvent.press(screen.getByTestId('team-5001'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect(screen.getByText('Game Week 0')).toBeTruthy();
+    // An unknown gameweek leaves the title's number out.
+    expect(screen.getByTestId('week-title').props.children).toBe('Game Week ');
     expect(screen.queryAllByTestId('pitch-player')).toHaveLength(0);
     expect(isNextActive()).toBe(false);
   });
