@@ -101,7 +101,7 @@ describe('NoMatchScreen', () => {
   });
 
   it('lands on the tabs from the back key and the close icon, also above the pager', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       handlers.push(handler);
@@ -114,7 +114,7 @@ describe('NoMatchScreen', () => {
     await settleNavigation();
     let consumed: boolean | null | undefined = false;
     await act(async () => {
-      consumed = handlers[handlers.length - 1]();
+      consumed = handlers[handlers.length - 1]({} as never);
     });
     await settleNavigation();
     expect(consumed).toBe(true);
