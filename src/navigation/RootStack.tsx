@@ -22,6 +22,7 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
+import { LeaderBoardScreen } from '@/screens/leaderboard';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -172,7 +173,7 @@ export function RootStack() {
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
           <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={PlaceholderScreen} />
-          <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={PlaceholderScreen} options={fade} />
+          <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={LeaderBoardScreen} options={fade} />
           <Stack.Screen
             name={R.LEADER_BOARD_BEST_FIVE_SCREEN}
             component={PlaceholderScreen}
