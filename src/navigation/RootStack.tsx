@@ -22,7 +22,7 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
-import { LeaderBoardScreen } from '@/screens/leaderboard';
+import { ClaimListScreen, LeaderBoardScreen, WeeklyMissionScreen } from '@/screens/leaderboard';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { screenViewer } from '@/services/analytics';
@@ -155,7 +155,7 @@ export function RootStack() {
           <Stack.Screen name={R.WAITING_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen
             name={R.WEEKLY_MISSION_SCREEN}
-            component={PlaceholderScreen}
+            component={WeeklyMissionScreen}
             options={fade}
           />
           <Stack.Screen name={R.REFERRAL_CODE_SCREEN} component={PlaceholderScreen} />
@@ -169,7 +169,7 @@ export function RootStack() {
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.CREATE_NEW_MATCHES} component={PlaceholderScreen} />
-          <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={ClaimListScreen} />
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
           <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={PlaceholderScreen} />
