@@ -12,6 +12,7 @@ const features = [
   require('./language'),
   require('./auth'),
   require('./feeds'),
+  require('./leaderboard'),
 ];
 
 /**
