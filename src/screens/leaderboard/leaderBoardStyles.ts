@@ -75,6 +75,7 @@ export const leaderBoardStyles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: s(12),
   },
+  valueTitle: { flexGrow: 1.5, flexShrink: 0, flexBasis: 'auto' },
   tabs: { paddingHorizontal: s(16), alignItems: 'center' },
   tabDivider: {
     width: 1,

@@ -37,7 +37,8 @@ function LabelTableView({ isTabPoint, indexTab }: { isTabPoint?: boolean; indexT
               </View>
             ))}
       </View>
-      <Text size={12} color={TITLE} right style={{ flex: 1.5 }}>
+      {/* Kept on one line: "FPL Point" is wider than its share of the row. */}
+      <Text size={12} color={TITLE} right numberOfLines={1} style={styles.valueTitle}>
         {t(valueTitle(isTabPoint, indexTab))}
       </Text>
     </View>
