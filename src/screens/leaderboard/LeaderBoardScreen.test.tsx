@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { delay, http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 
 import {
   backgroundHandlers,
@@ -7,6 +9,7 @@ import {
   renderAuth,
   SIGNED_IN_ACCOUNT,
 } from '@/screens/auth/testing';
+import { setAccount } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 
@@ -111,6 +114,36 @@ describe('the first board', () => {
     expect(screen.getByTestId('last-updated')).toHaveTextContent(
       /^Last Updated: \d\d\/\d\d\/\d{4} \d\d:\d\d (am|pm)$/,
     );
+  });
+});
+
+describe('"Last Updated:"', () => {
+  it('keeps the time of the last good load through redraws, and moves on with a refresh', async () => {
+    const HOUR = 60 * 60 * 1000;
+    // In the device's own time zone.
+    const start = new Date(2026, 2, 3, 9, 5).getTime();
+    const at = (time: number) => `Last Updated: ${dayjs(time).format('DD/MM/YYYY hh:mm a')}`;
+    let clock = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    boards(() => page([row(1)]));
+    const view = await open();
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start));
+
+    clock += HOUR;
+    // A redraw: the balance changes.
+    await act(async () => {
+      view.store.dispatch(setAccount({ kCoin: 9 }));
+      fireEvent.press(screen.getByTestId('board-holders'));
+    });
+    expect(screen.getByTestId('leaderboard-balance')).toHaveTextContent('9');
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start));
+
+    await act(async () => {
+      // Pull-to-refresh.
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      await delay(50);
+    });
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start + HOUR));
   });
 });
 

@@ -3,7 +3,7 @@
 // again so that every balance shown is the server's.
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,16 +57,27 @@ export function ClaimListScreen({ navigation }: RootStackScreenProps<'ClaimList'
   const dispatch = useAppDispatch();
   const [weeks, setWeeks] = useState<UnclaimedRewardWeek[]>([]);
   const claims = useSingleFlight();
+  // Signing out leaves this screen: a list that answers after that is not shown to anyone.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const loadList = useCallback(
     () =>
       listUnclaimRewardService().then(
         (reply) => {
+          if (!mounted.current) return;
           const list = readWeeks(reply.data);
           if (list) setWeeks(list);
           else notifyInvalid(t('Load claim list fail!'));
         },
-        () => notifyInvalid(t('Load claim list fail!')),
+        () => {
+          if (mounted.current) notifyInvalid(t('Load claim list fail!'));
+        },
       ),
     [t],
   );
