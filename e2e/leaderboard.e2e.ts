@@ -130,6 +130,11 @@ describe('leaderboards', () => {
     await boardLoaded(page);
     await board.getByTestId('own-rank').waitFor();
     await shoot(page, 'leaderboard-gameweek-earned');
+    // The wide table scrolls sideways to its value column; the own row follows it.
+    await board.getByTestId('ranking-row-0').hover();
+    await page.mouse.wheel(400, 0);
+    await board.getByText('Earned', { exact: true }).waitFor();
+    await shoot(page, 'leaderboard-gameweek-earned-sideways');
 
     // The points of that same gameweek.
     const pointsWeek = page.waitForRequest((request) =>

@@ -37,8 +37,14 @@ function LabelTableView({ isTabPoint, indexTab }: { isTabPoint?: boolean; indexT
               </View>
             ))}
       </View>
-      {/* Kept on one line: "FPL Point" is wider than its share of the row. */}
-      <Text size={12} color={TITLE} right numberOfLines={1} style={styles.valueTitle}>
+      {/* On the points boards, kept on one line: "FPL Point" is wider than its share. */}
+      <Text
+        size={12}
+        color={TITLE}
+        right
+        numberOfLines={1}
+        style={isTabPoint ? styles.valueTitle : { flex: 1.5 }}
+      >
         {t(valueTitle(isTabPoint, indexTab))}
       </Text>
     </View>
