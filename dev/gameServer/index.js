@@ -13,6 +13,7 @@ const features = [
   require('./auth'),
   require('./matches'),
   require('./feeds'),
+  require('./leaderboard'),
 ];
 
 /**

@@ -22,6 +22,7 @@ import { TutorialModal } from '@/screens/auth/TutorialModal';
 import { VerifyEmailScreen } from '@/screens/auth/VerifyEmailScreen';
 import { WarningRegisterScreen } from '@/screens/auth/WarningRegisterScreen';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
+import { ClaimListScreen, LeaderBoardScreen, WeeklyMissionScreen } from '@/screens/leaderboard';
 import {
   CreateMatchSuccess,
   CreateNewMatches,
@@ -162,7 +163,7 @@ export function RootStack() {
           <Stack.Screen name={R.WAITING_LIST_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen
             name={R.WEEKLY_MISSION_SCREEN}
-            component={PlaceholderScreen}
+            component={WeeklyMissionScreen}
             options={fade}
           />
           <Stack.Screen name={R.REFERRAL_CODE_SCREEN} component={PlaceholderScreen} />
@@ -176,11 +177,11 @@ export function RootStack() {
           <Stack.Screen name={R.NOTIFICATION_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.TRANSACTION_HISTORY_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.CREATE_NEW_MATCHES} component={CreateNewMatches} />
-          <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={PlaceholderScreen} />
+          <Stack.Screen name={R.CLAIM_LIST_SCREEN} component={ClaimListScreen} />
           <Stack.Screen name={R.SHARE_MATCH_SCREEN} component={PlaceholderScreen} />
           <Stack.Screen name={R.VERIFY_EMAIL_SCREEN} component={VerifyEmailScreen} />
           <Stack.Screen name={R.DETAIL_MATCH_SCREEN} component={DetailMatchScreen} />
-          <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={PlaceholderScreen} options={fade} />
+          <Stack.Screen name={R.LEADER_BOARD_SCREEN} component={LeaderBoardScreen} options={fade} />
           <Stack.Screen
             name={R.LEADER_BOARD_BEST_FIVE_SCREEN}
             component={PlaceholderScreen}

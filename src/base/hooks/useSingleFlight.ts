@@ -1,22 +1,54 @@
-import { useCallback, useRef, useState } from 'react';
+// One press, one request: while a run is on, further starts are ignored. The ref guards presses
+// that land before the re-render that disables the button.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/**
- * One run at a time for a button that starts a request: `begin` answers false while a run is on
- * (also for a second press before the screen has redrawn), and `end` lets the next one start.
- * `busy` drives the spinner or the disabled look.
- */
-export function useSingleFlight() {
+export interface SingleFlight {
+  /** A run is on: draw the buttons disabled or busy. */
+  busy: boolean;
+  /** Starts a run unless one is on; answers whether it started. Pair it with `end`. */
+  begin: () => boolean;
+  /** Ends the run `begin` started (for work that finishes through a callback). */
+  end: () => void;
+  /** Runs `task` unless a run is on, ending the run when it settles; resolves true when it ran. */
+  run: (task: () => Promise<unknown>) => Promise<boolean>;
+}
+
+export function useSingleFlight(): SingleFlight {
   const running = useRef(false);
+  const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const begin = useCallback(() => {
     if (running.current) return false;
     running.current = true;
     setBusy(true);
     return true;
   }, []);
+
   const end = useCallback(() => {
     running.current = false;
-    setBusy(false);
+    if (mounted.current) setBusy(false);
   }, []);
-  return { busy, begin, end };
+
+  const run = useCallback(
+    async (task: () => Promise<unknown>) => {
+      if (!begin()) return false;
+      try {
+        await task();
+      } finally {
+        end();
+      }
+      return true;
+    },
+    [begin, end],
+  );
+
+  return { busy, begin, end, run };
 }

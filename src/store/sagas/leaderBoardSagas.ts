@@ -7,7 +7,7 @@ import {
   leaderBoardAllTime,
   leaderBoardCoin,
   leaderBoardPoint,
-} from '@/screens/leaderboard/leaderboardService';
+} from '@/services/leaderboardService';
 
 import {
   actionLoadAllTime,
