@@ -40,6 +40,9 @@ const preset = require('jest-expo/ios/jest-preset');
 
 module.exports = {
   ...preset,
+  // Reanimated 4.7 runs its JS-only build in Jest; its resolver (which wraps the worklets one)
+  // picks those files, where the preset's would load the native ones and throw.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/src/test/setupAfterEnv.ts'],
   testMatch: [

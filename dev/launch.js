@@ -16,6 +16,27 @@ function say(line) {
   process.stdout.write(`[start] ${line}\n`);
 }
 
+/**
+ * The environment the Expo dev server runs with: the launcher's own, plus the stand-ins' origins,
+ * so that a moved stand-in port (STANDIN_GAME_PORT, STANDIN_QUELLBOT_PORT) reaches the web app too.
+ * An origin the person set themselves wins.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ game: string; quellbot: string }} urls  where the stand-ins listen
+ * @param {{ colour?: boolean }} [options]  colour: output goes to a terminal
+ */
+function expoEnv(env, urls, { colour = false } = {}) {
+  return {
+    ...env,
+    EXPO_OFFLINE: '1',
+    // Expo would otherwise rewrite tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Keep colours when a person runs this in a terminal; Expo sees a pipe, not a TTY.
+    ...(colour && !env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
+    EXPO_PUBLIC_URL_API: env.EXPO_PUBLIC_URL_API?.trim() || urls.game,
+    EXPO_PUBLIC_URL_QUELLBOT: env.EXPO_PUBLIC_URL_QUELLBOT?.trim() || urls.quellbot,
+  };
+}
+
 /** Resolves true once Metro answers its status probe, false after `timeoutMs`. */
 function waitForMetro(timeoutMs = 180000) {
   const until = Date.now() + timeoutMs;
@@ -44,17 +65,7 @@ async function main() {
   const standins = await startStandins();
   for (const { name, url } of standins.list) say(`stand-in ${name} on ${url}`);
 
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    // Expo would otherwise rewrite tsconfig.json on start.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    // Keep colours when a person runs this in a terminal; Expo sees a pipe, not a TTY.
-    ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
-    // A moved game-server port must reach the web app too, unless the person chose an origin.
-    EXPO_PUBLIC_URL_API: process.env.EXPO_PUBLIC_URL_API || standins.urls.game,
-    EXPO_PUBLIC_URL_QUELLBOT: process.env.EXPO_PUBLIC_URL_QUELLBOT || standins.urls.quellbot,
-  };
+  const env = expoEnv(process.env, standins.urls, { colour: Boolean(process.stdout.isTTY) });
 
   const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const expo = spawn(
@@ -133,13 +144,17 @@ async function main() {
   }
 }
 
-main().catch((/** @type {NodeJS.ErrnoException} */ error) => {
-  if (error.code === 'EADDRINUSE') {
-    console.error(
-      `[start] a stand-in port is busy (${error.message}). Stop the other server first.`,
-    );
-  } else {
-    console.error('[start]', error);
-  }
-  process.exit(1);
-});
+module.exports = { expoEnv };
+
+if (require.main === module) {
+  main().catch((/** @type {NodeJS.ErrnoException} */ error) => {
+    if (error.code === 'EADDRINUSE') {
+      console.error(
+        `[start] a stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT.`,
+      );
+    } else {
+      console.error('[start]', error);
+    }
+    process.exit(1);
+  });
+}

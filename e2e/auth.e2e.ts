@@ -337,3 +337,107 @@ describe.each<Language>(['en', 'vi'])('every sign-in screen in "%s"', (language)
     expectCleanPage(page);
   });
 });
+
+/** The box of the toast showing `text`: the first ancestor as tall as a toast. */
+async function toastBox(page: Page, text: string) {
+  const label = page.getByText(text).first();
+  await label.waitFor({ state: 'visible' });
+  // The toast slides in; measure where it rests.
+  await page.waitForTimeout(800);
+  return label.evaluate((node) => {
+    let box: HTMLElement | null = node as HTMLElement;
+    while (box && box.offsetHeight < 50) box = box.parentElement;
+    const rect = (box ?? (node as HTMLElement)).getBoundingClientRect();
+    return { top: rect.top, bottom: rect.bottom, font: getComputedStyle(node).fontFamily };
+  });
+}
+
+const APP_FACE = /sf-pro-text/i;
+
+describe('the way in as a new user sees it in the browser', () => {
+  it.each<Language>(['en', 'vi'])(
+    'the page is titled with the app’s name and says it is in "%s"',
+    async (language) => {
+      const page = await start({ language });
+      await page.getByTestId('onboarding-pages').waitFor({ state: 'visible' });
+      await expect(page.title()).resolves.toBe('Kintrel');
+      await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
+      await withNavigation(page, { open: { name: 'Login' } });
+      await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+      await expect(page.title()).resolves.toBe('Kintrel');
+      expectCleanPage(page);
+    },
+  );
+
+  it('the login has no provider buttons the browser cannot use, and Enter sends it', async () => {
+    const page = await start();
+    await toLogin(page);
+    const login = page.getByTestId('login-screen');
+    for (const provider of ['Sign in with Apple', 'Sign in with Facebook', 'Sign in with Google']) {
+      await expect(login.getByText(provider).count()).resolves.toBe(0);
+    }
+    await expect(login.getByText('or', { exact: true }).count()).resolves.toBe(0);
+
+    // A refusal's toast rests above the foot button, in the app's face.
+    expectProblems(page, refusedRequest('/api/v2/auth/login'));
+    await login.getByPlaceholder('Your Email', { exact: true }).fill(MANAGER.email);
+    await login.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
+    await login.getByPlaceholder('Password', { exact: true }).press('Enter');
+    const toast = await toastBox(page, 'Login failed. Please try again');
+    const foot = await login.getByText('Create new account in 30s', { exact: true }).boundingBox();
+    expect(foot).not.toBeNull();
+    expect(toast.bottom).toBeLessThanOrEqual(foot!.y - 8);
+    expect(toast.font).toMatch(APP_FACE);
+
+    await login.getByPlaceholder('Password', { exact: true }).fill(MANAGER.password);
+    await login.getByPlaceholder('Password', { exact: true }).press('Enter');
+    await onTabs(page);
+    expectCleanPage(page);
+  });
+
+  it('a focused field shows the app’s own frame, not the browser’s ring', async () => {
+    const page = await start();
+    await toLogin(page);
+    const email = page.getByTestId('login-screen').getByPlaceholder('Your Email', { exact: true });
+    const looks = () =>
+      email.evaluate((node) => {
+        let box: HTMLElement | null = node as HTMLElement;
+        while (box && box.dataset.testid !== 'input-box') box = box.parentElement;
+        const own = getComputedStyle(node);
+        return {
+          ring: own.outlineStyle !== 'none',
+          frame: box ? getComputedStyle(box).borderTopColor : '',
+          font: own.fontFamily,
+        };
+      });
+    const before = await looks();
+    await email.focus();
+    const focused = await looks();
+    expect(focused.ring).toBe(false);
+    expect(focused.frame).toBe('rgb(247, 147, 26)');
+    expect(before.frame).not.toBe(focused.frame);
+    expect(focused.font).toMatch(APP_FACE);
+    await shoot(page, 'auth-login-focused');
+    expectCleanPage(page);
+  });
+
+  it('a signed-in manager links an FPL id and lands on the tabs', async () => {
+    const page = await start();
+    await toLogin(page);
+    await signIn(page, MANAGER.email, MANAGER.password);
+    await onTabs(page);
+    await withNavigation(page, { open: { name: 'Register', params: { type: 4 } } });
+    const register = page.getByTestId('register-screen');
+    await register.waitFor({ state: 'visible' });
+    await register.getByPlaceholder('FPL ID').fill('1234567');
+    await register.getByTestId('terms-box').click();
+    const saved = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v2/users/update-fpl-id'),
+    );
+    await register.getByText('Next', { exact: true }).click();
+    expect((await saved).status()).toBe(200);
+    await onTabs(page);
+    await expect(page.getByText('Not found').count()).resolves.toBe(0);
+    expectCleanPage(page);
+  });
+});

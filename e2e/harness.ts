@@ -47,15 +47,25 @@ interface Tracked {
 let browser: Browser | null = null;
 let open: Tracked[] = [];
 
+/** An address the e2e global setup passed on; without it the tests would talk to the wrong ports. */
+function fromSetup(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests through npm run e2e.`);
+  return value;
+}
+
 /** The address of the exported app (served by the e2e global setup). */
 export function appUrl(route = '/'): string {
-  const base = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
-  return new URL(route, base).toString();
+  return new URL(route, fromSetup('E2E_APP_URL', process.env.E2E_APP_URL)).toString();
 }
 
 /** The stand-in game server the app talks to. */
 export function gameServerUrl(): string {
-  return process.env.E2E_GAME_URL ?? 'http://127.0.0.1:4010';
+  return fromSetup('E2E_GAME_URL', process.env.E2E_GAME_URL);
+}
+
+/** The stand-in player search the app talks to. */
+export function quellbotUrl(): string {
+  return fromSetup('E2E_QUELLBOT_URL', process.env.E2E_QUELLBOT_URL);
 }
 
 async function getBrowser(): Promise<Browser> {

@@ -1,5 +1,6 @@
 // Browser tests: the exported web build in Chromium against the stand-ins of dev/.
-// Run with `npm run e2e` (one file at a time: they share the servers' ports).
+// Run with `npm run e2e` (one file at a time: they share the servers). The ports are in
+// e2e/settings.js; E2E_PORT_BASE gives a run a block of its own.
 const path = require('path');
 
 /** @type {import('jest').Config} */

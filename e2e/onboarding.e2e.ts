@@ -2,7 +2,7 @@
 // squad preview, and the language screen.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
+import { expectCleanPage, openApp, PHONE_VIEWPORT, quellbotUrl, screenshot } from './harness';
 
 const PAGE_HEIGHT = PHONE_VIEWPORT.height;
 // A session the game stand-in knows (dev/gameServer/language.js).
@@ -218,19 +218,34 @@ describe('FPL team search', () => {
     await openRoute(page, 'SearchTeam');
     await page.getByText('Step 1 FPL Account').waitFor({ state: 'visible' });
     await expect(page.getByText('Can’t find your FPL team?').isVisible()).resolves.toBe(true);
+    // Every text in the app's faces, the subtitle too.
+    await expect(
+      page
+        .getByText('Provide your FPL account ID to receive 500')
+        .evaluate((node) => getComputedStyle(node).fontFamily),
+    ).resolves.toMatch(/sf-pro-text-regular/i);
     await screenshot(page, 'search-team-empty');
 
     const searched = page.waitForRequest((request) =>
       request.url().includes('/api/web/fpl/search'),
     );
     await page.getByPlaceholder('Search FPL team (or manager)').fill('rovers');
+    // Until the first reply the list is busy, not "can't find".
+    await page.getByTestId('search-team-busy').waitFor({ state: 'visible' });
+    // The white box is the field's frame: no browser focus ring inside it.
+    await expect(
+      page
+        .getByPlaceholder('Search FPL team (or manager)')
+        .evaluate((node) => getComputedStyle(node).outlineStyle),
+    ).resolves.toBe('none');
+    await expect(page.getByText('Can’t find your FPL team?').count()).resolves.toBe(0);
     const first = new URL((await searched).url());
     expect(Object.fromEntries(first.searchParams)).toEqual({
       page: '1',
       limit: '10',
       searchTerm: 'rovers',
     });
-    expect(first.origin).toBe('http://127.0.0.1:4011');
+    expect(first.origin).toBe(quellbotUrl());
     await page.getByText('Harbour Rovers').waitFor({ state: 'visible' });
     await expect(page.getByTestId(/^team-/).count()).resolves.toBe(10);
     await screenshot(page, 'search-team-results');

@@ -26,11 +26,21 @@ run_step() {
 run_step 'type check' npx tsc --noEmit || true
 run_step 'lint' npx eslint . --max-warnings 0 || true
 run_step 'unit tests' npx jest --ci --json --outputFile="$results/jest.json" || true
-if run_step 'web export' npm run web:export; then
+# The browser tests' build (every address moved off its default) is also the one the bundle
+# check reads.
+if run_step 'web export' npm run e2e:export; then
+  run_step 'bundle check' node scripts/check-bundle.js || true
   run_step 'browser tests' npm run e2e -- --ci --json --outputFile="$results/e2e.json" || true
 else
   failed_steps+=('browser tests (not run: no web build)')
 fi
+# The phones' bundles: built to show they still compile, then thrown away.
+native_out=$(mktemp -d)
+trap 'rm -rf "$native_out"' EXIT
+for platform in android ios; do
+  run_step "$platform export" env EXPO_OFFLINE=1 CI=1 \
+    npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
+done
 
 # The benchmark prints its figures for the record and never fails the run; it has 3 minutes.
 printf '\n==> benchmark (figures only, never fails the run)\n'

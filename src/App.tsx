@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
+import { toastConfig } from '@/components/toastConfig';
 import i18n from '@/i18n';
 import { afterFirstPaint } from '@/navigation/firstPaint';
 import { RootStack } from '@/navigation/RootStack';
@@ -59,7 +60,7 @@ export default function App() {
                     </PopupUpdate>
                     <WizardModal ref={wizardRef} />
                     <JoinLeagueOverlay ref={joinLeagueRef} />
-                    <Toast />
+                    <Toast config={toastConfig} />
                     <alert.Host />
                   </I18nextProvider>
                 ) : null}

@@ -130,6 +130,21 @@ function register(router, state) {
     return { body: issuePair(email) };
   });
 
+  // The FPL-id step of a signed-in account without a team: keeps the id (one the stand-in knows)
+  // and, for an account that was invited by nobody yet, the referral code.
+  router.post('/api/v2/users/update-fpl-id', ({ headers, body }) => {
+    const account = sessions.get(bearerOf(headers));
+    if (!account) throw new HttpError(401, 'Unauthorized');
+    const { fplId, referalCode } = fields(body);
+    if (typeof fplId !== 'number' || !Number.isInteger(fplId) || fplId <= 0) {
+      throw new HttpError(400, 'Invalid FPL id');
+    }
+    if (!auth.knownFplIds.has(fplId)) throw new HttpError(400, 'FPL ID does not exist');
+    account.fplId = fplId;
+    if (text(referalCode) && !account.invitedBy) account.invitedBy = text(referalCode);
+    return { body: { message: 'FPL ID updated' } };
+  });
+
   router.post('/api/v2/auth/logout', ({ headers }) => {
     sessions.delete(bearerOf(headers));
     return { body: { message: 'Logged out' } };

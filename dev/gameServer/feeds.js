@@ -12,8 +12,6 @@ function emptyPage(query) {
  * @param {import('./router').Router} router
  */
 function register(router) {
-  router.get('/api/v2/users/matches', ({ query }) => emptyPage(query));
-  router.get('/api/v2/users/matches/total', () => ({ body: { confirmed: 0, waiting: 0 } }));
   router.get('/api/v2/users/multilingual-notification', ({ query }) => emptyPage(query));
   router.get('/api/v2/matches', ({ query }) => emptyPage(query));
   router.get('/api/v2/items/my-orders', ({ query }) => emptyPage(query));

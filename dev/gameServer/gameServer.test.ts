@@ -116,11 +116,11 @@ describe('stand-in game server', () => {
   it.each([
     ['an unknown path', 'GET', '/api/v2/nothing-here'],
     ['a known path with another method', 'POST', '/api/v2/general-data'],
-  ])('answers %s with 404 and a message', async (_label, method, path) => {
+  ])('answers %s with 404 and no message a screen would show', async (_label, method, path) => {
     const reply = await request(server.url, method, path);
     expect(reply.status).toBe(404);
     expectCors(reply);
-    expect(reply.body).toEqual({ message: 'Not found' });
+    expect(reply.body).toEqual({ error: 'No such route' });
   });
 
   it.each(['/api/v2/general-data', '/api/v2/anything'])(

@@ -11,7 +11,9 @@ const features = [
   require('./onboarding'),
   require('./language'),
   require('./auth'),
+  require('./matches'),
   require('./feeds'),
+  require('./leaderboard'),
 ];
 
 /**

@@ -78,3 +78,44 @@ describe('languages', () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe('the FPL-id step', () => {
+  async function signedIn(): Promise<Record<string, string>> {
+    const login = await call('/api/v2/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'forgetful@kintrel.example', password: 'Password123' }),
+    });
+    return {
+      Authorization: `Bearer ${login.body.accessToken}`,
+      'Content-Type': 'application/json',
+    };
+  }
+
+  it('keeps a known FPL id for the signed-in account, which the account read then shows', async () => {
+    const headers = await signedIn();
+    const saved = await call('/api/v2/users/update-fpl-id', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ fplId: 7654321, referalCode: 'FRIEND1' }),
+    });
+    expect(saved.status).toBe(200);
+    const me = await call('/api/v2/users/me', { headers });
+    expect(me.body).toMatchObject({ fplId: 7654321, invitedBy: 'FRIEND1' });
+  });
+
+  it.each([
+    { why: 'without a bearer', signed: false, fplId: 7654321, status: 401 },
+    { why: 'for an id that is not a number', signed: true, fplId: '7654321', status: 400 },
+    { why: 'for an FPL id nobody has', signed: true, fplId: 99, status: 400 },
+  ])('refuses $why with a message', async ({ signed, fplId, status }) => {
+    const headers = signed ? await signedIn() : { 'Content-Type': 'application/json' };
+    const reply = await call('/api/v2/users/update-fpl-id', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ fplId, referalCode: '' }),
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.body.message).toEqual(expect.any(String));
+  });
+});

@@ -172,7 +172,8 @@ function createRouter() {
       }
     }
     if (!found) {
-      send(res, 404, { message: 'Not found' });
+      // No `message`: a screen shows a refusal's message, and this is no answer of the game's.
+      send(res, 404, { error: 'No such route' });
       return;
     }
 

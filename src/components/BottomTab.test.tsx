@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { GlobalStateProvider, useGlobalStateHome } from '@/base/hooks/useGlobalState';
@@ -10,6 +10,7 @@ import { renderShell, settleNavigation } from '@/navigation/testing';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionChangeFilter } from '@/store/slices/appSlice';
 import { makeStore, restored, settleStores } from '@/store/testing';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 import { startMswServer } from '@/test/msw';
 
 import { BottomTab, hiddenOffset } from './BottomTab';
@@ -67,10 +68,14 @@ describe('a guest on the tabs', () => {
     // The login opens a moment after the prompt starts to close.
     expect(shell.currentRoute()).toBe('BestFiveTab');
     await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull(), { timeout: 3000 });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Login',
-      params: { isBack: true },
-    });
+    await waitFor(
+      () =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({
+          name: 'Login',
+          params: { isBack: true },
+        }),
+      { timeout: 3000 },
+    );
 
     // What the login screen does with isBack after a successful sign-in.
     await act(async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import '@/i18n';
 import { markFirstPaint, resetFirstPaint } from '@/navigation/firstPaint';
@@ -9,7 +9,7 @@ import { startMswServer } from '@/test/msw';
 import { nativeFakes } from '@/test/nativeServiceMocks';
 import { getSize } from '@/theme/scaling';
 
-import { PopupUpdate } from './PopupUpdate';
+import { AWAY_BEFORE_UPDATE_MS, PopupUpdate } from './PopupUpdate';
 
 startMswServer();
 
@@ -19,7 +19,7 @@ const HIDDEN = getSize.v(-100);
 const SHOWN = getSize.v(30);
 
 let report: (received: number, total: number) => void = () => undefined;
-let finish: () => void = () => undefined;
+let finish: (result?: 'downloaded' | 'up-to-date') => void = () => undefined;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 function serviceWith({ available }: { available: boolean | Error }) {
@@ -31,11 +31,12 @@ function serviceWith({ available }: { available: boolean | Error }) {
     (_key, onProgress) =>
       new Promise((resolve) => {
         report = onProgress;
-        finish = () => resolve('installed');
+        finish = (result = 'downloaded') => resolve(result);
       }),
   );
   jest.spyOn(updates, 'notifyAppReady').mockResolvedValue(undefined);
-  return { check, sync };
+  const apply = jest.spyOn(updates, 'applyDownloaded').mockResolvedValue(true);
+  return { check, sync, apply };
 }
 
 async function flush(ms = 0) {
@@ -152,12 +153,38 @@ describe('PopupUpdate', () => {
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     expect(check).toHaveBeenCalledTimes(1);
 
-    await act(async () => finish());
+    // That download brought nothing new, so the next return looks again.
+    await act(async () => finish('up-to-date'));
     await flush();
     await act(async () => appStateListeners.forEach((listener) => listener('background')));
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     await flush();
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('restarts into a downloaded update only after a while in the background', async () => {
+    const { check, apply } = serviceWith({ available: true });
+    await mount();
+    await progress(100);
+    await act(async () => finish());
+    await flush(60_000);
+    // Finished mid-session: nothing restarts, however long the user stays.
+    expect(apply).not.toHaveBeenCalled();
+
+    // A moment away (a payment sheet, a sign-in page) is still the same session.
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await flush(AWAY_BEFORE_UPDATE_MS - 1000);
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await flush();
+    expect(apply).not.toHaveBeenCalled();
+    // Nothing more to fetch until the update runs.
+    expect(check).toHaveBeenCalledTimes(1);
+
+    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await flush(AWAY_BEFORE_UPDATE_MS);
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await flush();
+    expect(apply).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing when the check fails', async () => {

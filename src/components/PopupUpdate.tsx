@@ -1,6 +1,8 @@
 // Wraps the root stack. At start and at every return to the foreground it asks for a script
 // update; when one downloads, a small card slides up from the bottom with the progress until the
-// download completes. The download goes on whether the card is shown or closed.
+// download completes. The download goes on whether the card is shown or closed. The update runs
+// from the next start, or when the user comes back after a while in the background: a restart
+// in the middle of a session (a purchase, a half-written message) would lose their work.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +19,12 @@ import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
 import { debug } from '@/services/debug';
 import { afterFirstPaint } from '@/navigation/firstPaint';
-import { checkVersion, confirmRunningScript, isUpdateAvailable } from '@/services/updates';
+import {
+  applyDownloadedUpdate,
+  checkVersion,
+  confirmRunningScript,
+  isUpdateAvailable,
+} from '@/services/updates';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
@@ -28,6 +35,9 @@ const SHOWN = getSize.v(30);
 // would wobble for seconds.
 const SHOW_SPRING = { damping: 10, stiffness: 100, mass: 1 };
 const HIDE_SPRING = { damping: 15, stiffness: 100, mass: 1 };
+// Store payment sheets and sign-in pages send the app to the background for a moment too: only a
+// longer absence counts as leaving the session.
+export const AWAY_BEFORE_UPDATE_MS = 5 * 60 * 1000;
 
 export function PopupUpdate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -36,6 +46,8 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
   const [percent, setPercent] = useState(0);
   const [close, setClose] = useState(true);
   const checking = useRef(false);
+  // Set once an update waits for the next start: there is nothing more to fetch until then.
+  const downloaded = useRef(false);
 
   const closeCard = useCallback(() => {
     const hide = () => setClose(true);
@@ -61,12 +73,15 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
 
   const checkUpdate = useCallback(async () => {
     // One check and download at a time; a return to the foreground during a download waits.
-    if (checking.current) return;
+    if (checking.current || downloaded.current) return;
     checking.current = true;
     try {
       if (!(await isUpdateAvailable())) return;
       setClose(false);
-      await checkVersion((_status, _text, reported) => onReport(reported));
+      await checkVersion((status, _text, reported) => {
+        if (status === 'downloaded') downloaded.current = true;
+        onReport(reported);
+      });
     } catch (error) {
       debug('update check failed', error instanceof Error ? error.message : typeof error);
     } finally {
@@ -74,15 +89,34 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
     }
   }, [onReport]);
 
+  const onReturn = useCallback(
+    async (awayMs: number) => {
+      if (awayMs >= AWAY_BEFORE_UPDATE_MS && downloaded.current) {
+        try {
+          if (await applyDownloadedUpdate()) return;
+        } catch (error) {
+          debug('applying the update failed', error instanceof Error ? error.message : typeof error);
+        }
+      }
+      await checkUpdate();
+    },
+    [checkUpdate],
+  );
+
   useEffect(() => {
     confirmRunningScript().catch(() => undefined);
+    let leftAt: number | null = null;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkUpdate();
+      if (state === 'background') leftAt ??= Date.now();
+      if (state !== 'active') return;
+      const awayMs = leftAt === null ? 0 : Date.now() - leftAt;
+      leftAt = null;
+      void onReturn(awayMs);
     });
     // Not awaited, and only once the first screen has drawn.
     afterFirstPaint(() => void checkUpdate());
     return () => subscription.remove();
-  }, [checkUpdate]);
+  }, [checkUpdate, onReturn]);
 
   const cardStyle = useAnimatedStyle(() => ({ bottom: bottom.get() }));
   const barStyle = useAnimatedStyle(() => ({ width: `${progress.get()}%` }));

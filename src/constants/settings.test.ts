@@ -29,11 +29,14 @@ describe('settings', () => {
     const settings = loadSettings({
       EXPO_PUBLIC_URL_API: ' https://api.example/ ',
       EXPO_PUBLIC_LIST_PRODUCTS_IOS: '1.00, 2.00,,3.00',
-      EXPO_PUBLIC_URL_APP_WEB: '   ',
+      EXPO_PUBLIC_URL_APP_WEB: '',
+      EXPO_PUBLIC_URL_QUELLBOT: '   ',
     });
     expect(settings.URL_API).toBe('https://api.example');
     expect(settings.LIST_PRODUCTS_IOS).toEqual(['1.00', '2.00', '3.00']);
+    // Empty is unset; only spaces is a value (the default would not fold out of the bundle).
     expect(settings.URL_APP_WEB).toBe('http://127.0.0.1:8081');
+    expect(settings.URL_QUELLBOT).toBe('');
   });
 });
 

@@ -2,10 +2,12 @@
 // from this file. Origins default to the local stand-ins in dev/ so a fresh checkout runs; keys, ids
 // and DSNs default to empty and the feature behind them stays off.
 // Expo only inlines `process.env.EXPO_PUBLIC_*` when written out in full, so no loop over names.
+// A default sits right after its `||`: once the build inlines a set value, the minifier folds the
+// `||` away and the default leaves the bundle (scripts/check-bundle.js holds us to that). Trimming
+// comes after, so a value of only spaces reads as empty, not as the default.
 
-function text(value: string | undefined, fallback = ''): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
+function text(value: string | undefined): string {
+  return value?.trim() ?? '';
 }
 
 function list(value: string | undefined, fallback: readonly string[] = []): string[] {
@@ -16,35 +18,26 @@ function list(value: string | undefined, fallback: readonly string[] = []): stri
   return items.length ? items : [...fallback];
 }
 
-function withoutTrailingSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
+/** An origin or address as written, without trailing slashes. */
+function origin(value: string | undefined): string {
+  return text(value).replace(/\/+$/, '');
 }
 
 export const settings = {
   /** Game server origin (REST API). */
-  URL_API: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_URL_API, 'http://127.0.0.1:4010')),
+  URL_API: origin(process.env.EXPO_PUBLIC_URL_API || 'http://127.0.0.1:4010'),
   /** Chat server origin (Socket.IO). */
-  URL_CHAT_SOCKET: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_CHAT_SOCKET, 'http://127.0.0.1:4012'),
-  ),
+  URL_CHAT_SOCKET: origin(process.env.EXPO_PUBLIC_URL_CHAT_SOCKET || 'http://127.0.0.1:4012'),
   /** Player-search service origin. */
-  URL_QUELLBOT: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_QUELLBOT, 'http://127.0.0.1:4011'),
-  ),
+  URL_QUELLBOT: origin(process.env.EXPO_PUBLIC_URL_QUELLBOT || 'http://127.0.0.1:4011'),
   /** The app's web origin, used for shared links and deep links. */
-  URL_APP_WEB: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_APP_WEB, 'http://127.0.0.1:8081'),
-  ),
+  URL_APP_WEB: origin(process.env.EXPO_PUBLIC_URL_APP_WEB || 'http://127.0.0.1:8081'),
   /** The app's custom URL scheme, with its "://". */
-  URL_SCHEME_APP: text(process.env.EXPO_PUBLIC_URL_SCHEME_APP, 'kintrel://'),
+  URL_SCHEME_APP: text(process.env.EXPO_PUBLIC_URL_SCHEME_APP || 'kintrel://'),
   /** The public web site (privacy policy). */
-  URL_WEB_SITE: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_WEB_SITE, 'https://kintrel.example'),
-  ),
+  URL_WEB_SITE: origin(process.env.EXPO_PUBLIC_URL_WEB_SITE || 'https://kintrel.example'),
   /** The Fantasy Premier League site. */
-  URL_FPL_SITE: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_FPL_SITE, 'https://fantasy.premierleague.com'),
-  ),
+  URL_FPL_SITE: origin(process.env.EXPO_PUBLIC_URL_FPL_SITE || 'https://fantasy.premierleague.com'),
   /** Store listing of the app, per platform. */
   URL_STORE_PAGE_IOS: text(process.env.EXPO_PUBLIC_URL_STORE_PAGE_IOS),
   URL_STORE_PAGE_ANDROID: text(process.env.EXPO_PUBLIC_URL_STORE_PAGE_ANDROID),
@@ -52,22 +45,16 @@ export const settings = {
   URL_SOCIAL_PAGES: list(process.env.EXPO_PUBLIC_URL_SOCIAL_PAGES),
   /** Player photo host, up to and including "/premierleague/photos/players/250x250/". */
   URL_PLAYER_PHOTO: text(
-    process.env.EXPO_PUBLIC_URL_PLAYER_PHOTO,
-    'https://resources.premierleague.com/premierleague/photos/players/250x250/',
+    process.env.EXPO_PUBLIC_URL_PLAYER_PHOTO ||
+      'https://resources.premierleague.com/premierleague/photos/players/250x250/',
   ),
   /** Microblog oEmbed endpoint up to and including "url=". */
-  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED, 'https://publish.twitter.com/oembed?url='),
+  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED || 'https://publish.twitter.com/oembed?url='),
   /** Microblog web origin. */
-  URL_MICROBLOG_WEB: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_MICROBLOG_WEB, 'https://twitter.com'),
-  ),
+  URL_MICROBLOG_WEB: origin(process.env.EXPO_PUBLIC_URL_MICROBLOG_WEB || 'https://twitter.com'),
   /** Facebook and Twitter web origins, allowed in chat links. */
-  URL_FACEBOOK_WEB: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_FACEBOOK_WEB, 'https://www.facebook.com'),
-  ),
-  URL_TWITTER_WEB: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_URL_TWITTER_WEB, 'https://twitter.com'),
-  ),
+  URL_FACEBOOK_WEB: origin(process.env.EXPO_PUBLIC_URL_FACEBOOK_WEB || 'https://www.facebook.com'),
+  URL_TWITTER_WEB: origin(process.env.EXPO_PUBLIC_URL_TWITTER_WEB || 'https://twitter.com'),
 
   /** Default avatar picture address (unused while empty). */
   AVATAR_DEFAULT: text(process.env.EXPO_PUBLIC_AVATAR_DEFAULT),

@@ -1,10 +1,13 @@
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
 import { startMswServer } from '@/test/msw';
+import { getSize } from '@/theme/scaling';
 
 import {
+  bottomToastOffset,
   getMaxPrice,
   getMinPrice,
   getRankingFpl,
@@ -179,6 +182,7 @@ describe('notifyInvalid', () => {
       type: 'error',
       text1: i18n.t('An error occurred'),
       position: 'bottom',
+      bottomOffset: bottomToastOffset(),
     });
     expect(i18n.t('An error occurred')).not.toBe('');
   });
@@ -193,13 +197,26 @@ describe('notifyInvalid', () => {
     }
   });
 
-  it.each(['top', 'bottom'] as const)('shows other messages unchanged at the %s', (position) => {
-    notifyInvalid('Created matches successfully!', position);
+  it('shows other messages unchanged at the top', () => {
+    notifyInvalid('Created matches successfully!', 'top');
     expect(show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Created matches successfully!',
-      position,
+      position: 'top',
     });
+  });
+
+  it('shows a bottom toast above the foot button and the home indicator', () => {
+    notifyInvalid('Created matches successfully!', 'bottom');
+    const inset = initialWindowMetrics?.insets.bottom ?? 0;
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Created matches successfully!',
+      position: 'bottom',
+      bottomOffset: bottomToastOffset(),
+    });
+    // A foot: a 48-unit button with its paddings, and a link or check box above it.
+    expect(bottomToastOffset()).toBeGreaterThanOrEqual(inset + getSize.v(48 + 8 + 12 + 40));
   });
 
   it('shows in the centre by default', () => {
@@ -220,7 +237,7 @@ describe('chat links', () => {
     ['an empty text', '', true, true],
     ['no text', undefined, true, true],
     ['plain words', 'hello there', true, true],
-    ['an http link is not a secure link', 'see http://evil.example', true, true],
+    ['an http link outside the list', 'see http://evil.example', false, true],
     ['an allowed link', 'look https://twitter.com/kintrel/status/1', true, false],
     ['an allowed origin alone', 'https://app.example', true, false],
     ['an allowed link in capitals', 'HTTPS://TWITTER.COM/x', true, false],
@@ -248,6 +265,26 @@ describe('chat links', () => {
   ])('%s', (_, text, verified, shown) => {
     expect(verifyLinkMessage(text, allowed)).toBe(verified);
     expect(showLinkMessage(text, allowed)).toBe(shown);
+  });
+
+  // The chat bubble makes these tappable too, so they are checked the same way.
+  it.each([
+    ['an allowed http link', 'see http://twitter.com/x', true],
+    ['an http link in capitals', 'HTTP://EVIL.EXAMPLE/x', false],
+    ['an allowed http origin on another port', 'http://twitter.com:8080/x', false],
+    ['an allowed www. address', 'see www.facebook.com/kintrel', true],
+    ['a www. address outside the list', 'go to www.evil.example now', false],
+    ['an allowed bare domain', 'twitter.com/kintrel', true],
+    ['an allowed bare domain in brackets', '(twitter.com).', true],
+    ['a bare domain outside the list', 'prizes at evil.example/win', false],
+    ['a bare domain ending in an allowed one', 'evil.example.twitter.com', false],
+    ['a bare domain beside an allowed link', 'https://twitter.com/a or evil.example', false],
+    ['a bare domain after another scheme', 'ftp://evil.example', false],
+    ['a sub-domain of an allowed bare domain', 'm.twitter.com', false],
+    ['a mail address is no web link', 'write to help@evil.example', true],
+    ['a number with a dot is no link', 'costs 1.5 kCoin', true],
+  ])('%s', (_, text, verified) => {
+    expect(verifyLinkMessage(text, allowed)).toBe(verified);
   });
 
   it('keeps an allowed prefix with a path to that path', () => {

@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
+import { getSize } from '@/theme/scaling';
 
 import { WHITE_LINK } from './index';
 
@@ -101,11 +102,24 @@ export function getRankingFpl(ranking: RankingInput | null | undefined): string 
 
 export type ToastPosition = 'top' | 'bottom' | 'center';
 
+// The foot of a screen (a link and a full-width button, or a check box and a button) is this tall:
+// a bottom toast sits above it, and above the home indicator, so the button stays in sight.
+const FOOT_HEIGHT = 124;
+
+/** Distance of a bottom toast from the window's bottom edge. */
+export function bottomToastOffset(): number {
+  return (initialWindowMetrics?.insets.bottom ?? 0) + getSize.v(FOOT_HEIGHT);
+}
+
 /** A short toast; "Internal server error" is shown as the translated "An error occurred". */
 export function notifyInvalid(message: string, position: ToastPosition = 'center'): void {
   const text1 = message === 'Internal server error' ? i18n.t('An error occurred') : message;
-  if (position === 'top' || position === 'bottom') {
+  if (position === 'top') {
     Toast.show({ type: 'error', text1, position });
+    return;
+  }
+  if (position === 'bottom') {
+    Toast.show({ type: 'error', text1, position, bottomOffset: bottomToastOffset() });
     return;
   }
   // The toast kit has no centre: a top toast pushed down half the window.
@@ -121,63 +135,67 @@ export function notifyInvalid(message: string, position: ToastPosition = 'center
 // "https://evil.example/?r=https://twitter.com" or "https://twitter.com.evil.net" is not allowed.
 
 interface ParsedLink {
-  origin: string;
+  host: string;
+  /** Empty for the scheme's default port. */
+  port: string;
   path: string;
 }
 
 const LINK_IN_TEXT = /https:\/\/[^\s<>"]*/gi;
+// Everything the chat bubble makes tappable as a web address: http(s) links, "www." and bare
+// domains (its link parser opens those at http://). Mail addresses are left to the mail matcher.
+const TAPPABLE_LINK_IN_TEXT =
+  /(?:https?:\/\/|www\.)[^\s]*|(?<![A-Za-z0-9_.@])(?![A-Za-z0-9._%+-]*@)[a-zA-Z0-9][a-zA-Z0-9-]*\.(?!@)[a-zA-Z]{2,}(?![A-Za-z0-9._%+-]*@)(?:\/[^\s]*)?/gi;
 const TRAILING_PUNCTUATION = /[).,!?;:'\]}]+$/;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
-function parseHttpsLink(link: string): ParsedLink | null {
-  const match = /^https:\/\/([^/?#\\]*)(.*)$/i.exec(link);
+/** Reads an http(s) link, or one without a scheme as the chat opens it (http). */
+function parseLink(link: string): ParsedLink | null {
+  const match = /^(?:(https?):\/\/)?([^/?#\\]*)(.*)$/i.exec(link);
   if (!match) return null;
-  let authority = match[1];
-  let rest = match[2];
+  const scheme = (match[1] ?? 'http').toLowerCase();
+  let authority = match[2];
+  let rest = match[3];
   if (rest === '') authority = authority.replace(TRAILING_PUNCTUATION, '');
   authority = authority.toLowerCase();
   // User info ("allowed.com@evil.net") or anything but a plain host and port is never allowed.
   const hostPort = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?$/.exec(authority);
   if (!hostPort) return null;
-  const [, host, port] = hostPort;
-  const origin = port && port !== '443' ? `https://${host}:${port}` : `https://${host}`;
+  const [, host, rawPort] = hostPort;
+  const port = rawPort && rawPort !== DEFAULT_PORT[scheme] ? rawPort : '';
   rest = rest.replace(/\\/g, '/');
   const path = rest.startsWith('/') ? (rest.split(/[?#]/)[0] ?? '/') : '/';
-  return { origin, path };
-}
-
-function findHttpsLinks(text: string): string[] {
-  return text.match(LINK_IN_TEXT) ?? [];
+  return { host, port, path };
 }
 
 function allowedBy(link: ParsedLink, prefixes: readonly string[]): boolean {
   return prefixes.some((prefix) => {
-    const allowed = parseHttpsLink(prefix.trim());
-    if (!allowed || allowed.origin !== link.origin) return false;
+    const trimmed = prefix.trim();
+    // An allowed entry names its scheme; a bare word in the list allows nothing.
+    const allowed = /^https?:\/\//i.test(trimmed) ? parseLink(trimmed) : null;
+    // The same site over http or https on its default port: the allowed sites all answer both.
+    if (!allowed || allowed.host !== link.host || allowed.port !== link.port) return false;
     const base = allowed.path.replace(/\/+$/, '');
     return base === '' || link.path === base || link.path.startsWith(`${base}/`);
   });
 }
 
-/** Whether the text has https links and every one of them is allowed; null when it has none. */
-function linksAllowed(
-  text: string | null | undefined,
-  prefixes: readonly string[],
-): boolean | null {
-  if (!text) return null;
-  const links = findHttpsLinks(text);
+/** Whether the text has links and every one of them is allowed; null when it has none. */
+function linksAllowed(links: readonly string[], prefixes: readonly string[]): boolean | null {
   if (links.length === 0) return null;
   return links.every((link) => {
-    const parsed = parseHttpsLink(link);
+    const parsed = parseLink(link);
     return parsed !== null && allowedBy(parsed, prefixes);
   });
 }
 
-/** False when the text carries an https link outside the allowed list (the chat then hides it). */
+/** False when the text carries a tappable link outside the allowed list (the chat then hides it). */
 export function verifyLinkMessage(
   text: string | null | undefined,
   prefixes: readonly string[] = WHITE_LINK,
 ): boolean {
-  return linksAllowed(text, prefixes) !== false;
+  if (!text) return true;
+  return linksAllowed(text.match(TAPPABLE_LINK_IN_TEXT) ?? [], prefixes) !== false;
 }
 
 /** False only when the text has https links and all of them are allowed (the bubble then previews them). */
@@ -185,7 +203,8 @@ export function showLinkMessage(
   text: string | null | undefined,
   prefixes: readonly string[] = WHITE_LINK,
 ): boolean {
-  return linksAllowed(text, prefixes) !== true;
+  if (!text) return true;
+  return linksAllowed(text.match(LINK_IN_TEXT) ?? [], prefixes) !== true;
 }
 
 /** Notch or dynamic island: a top inset taller than a plain status bar. */

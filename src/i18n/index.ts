@@ -21,6 +21,14 @@ const translation = createTranslation({
 
 const i18n = translation.i18n;
 
+// In a browser the page names the language it shows (screen readers, the translate offer).
+function markPageLanguage(code: string | undefined): void {
+  const page = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
+  if (page?.documentElement && code) page.documentElement.lang = code;
+}
+markPageLanguage(i18n.language || defaultLanguage);
+i18n.on('languageChanged', markPageLanguage);
+
 /** Settles when the start language's texts have loaded (or failed to). */
 export const translationReady = translation.ready;
 

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { fetchServerTable } from './serverTable';
 import { appSources, createTranslation, type Translation } from './setup';
 
 const ORIGIN = 'http://translations.test';
@@ -204,12 +205,20 @@ describe('changing language', () => {
     expect(languagesAsked()).toEqual(['vi', 'fr']);
   });
 
-  it('passes a code from outside as one query value', async () => {
+  it('turns down a malformed code from outside: nothing is asked and the language stays', async () => {
     const { i18n, ready } = start('en');
     await ready;
 
     await i18n.changeLanguage('pt&admin=1');
 
-    expect(languagesAsked()).toEqual(['en', 'pt&admin=1']);
+    expect(languagesAsked()).toEqual(['en']);
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('Closed')).toBe('Ended');
+  });
+
+  it('passes whatever code it asks for as one query value', async () => {
+    await fetchServerTable(ORIGIN, 'pt&admin=1');
+
+    expect(languagesAsked()).toEqual(['pt&admin=1']);
   });
 });

@@ -23,6 +23,7 @@ import { colors } from '@/theme/colors';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { afterFirstPaint, markFirstPaint } from './firstPaint';
+import { documentTitle } from './documentTitle';
 import { createLinking, type FirstRoute } from './linking';
 import { navigationRef } from './navigationRef';
 import * as R from './routeNames';
@@ -126,6 +127,7 @@ export function RootStack() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
       >

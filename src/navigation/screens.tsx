@@ -4,8 +4,8 @@
 // are in the first page; every other screen loads the first time it opens.
 //
 // Adding a screen: add one entry here with
-//   load: () => import('./chunks/<feature>').then((m) => m.<Screen>)
-// where chunks/<feature>.ts re-exports the screens of one feature, and, where it helps,
+//   load: () => import('@/screens/<feature>').then((m) => m.<Screen>)
+// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index), and, where it helps,
 // `preloadAfter: [<route>]` to fetch it once that route has drawn. One module per feature, not one
 // per screen: Expo's web export moves every module that two chunks share into a common chunk that
 // the first page loads. A screen with a heavy library of its own may have its own import. Never
@@ -70,9 +70,16 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CREATE_NEW_PASSWORD,
     load: () => import('./chunks/auth').then((m) => m.CreateNewPasswordScreen),
   },
-  { name: R.NOT_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.NOT_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
+  },
   { name: R.WAITING_LIST_SCREEN, ...placeholder },
-  { name: R.WEEKLY_MISSION_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.WEEKLY_MISSION_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
+    options: fade,
+  },
   { name: R.REFERRAL_CODE_SCREEN, ...placeholder },
   { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
   {
@@ -89,18 +96,34 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.INSTRUCTION,
     load: () => import('@/screens/auth/InstructionFpl').then((m) => m.InstructionFpl),
   },
-  { name: R.CREATE_MATCHES_SUCCESS, ...placeholder },
+  {
+    name: R.CREATE_MATCHES_SUCCESS,
+    load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
+  },
   { name: R.NOTIFICATION_SCREEN, ...placeholder },
   { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
-  { name: R.CREATE_NEW_MATCHES, ...placeholder },
-  { name: R.CLAIM_LIST_SCREEN, ...placeholder },
+  {
+    name: R.CREATE_NEW_MATCHES,
+    load: () => import('@/screens/matches').then((m) => m.CreateNewMatches),
+  },
+  {
+    name: R.CLAIM_LIST_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
+  },
   { name: R.SHARE_MATCH_SCREEN, ...placeholder },
   {
     name: R.VERIFY_EMAIL_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
   },
-  { name: R.DETAIL_MATCH_SCREEN, ...placeholder },
-  { name: R.LEADER_BOARD_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.DETAIL_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.DetailMatchScreen),
+  },
+  {
+    name: R.LEADER_BOARD_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.LeaderBoardScreen),
+    options: fade,
+  },
   { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.EDIT_USERNAME_SCREEN, ...placeholder },

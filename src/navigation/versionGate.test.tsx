@@ -62,7 +62,7 @@ describe('useVersionGate', () => {
   it('"Update" opens the store page and sends "force_update" with the name alone', async () => {
     jest.replaceProperty(settings, 'URL_STORE_PAGE_IOS', 'https://apps.example/kintrel');
     const { alert } = setUp();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderHook(() => useVersionGate(['2.0.0']));
     await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
     expect(open).toHaveBeenCalledWith('https://apps.example/kintrel');

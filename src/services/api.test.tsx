@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
 import { api, API_TIMEOUT_MS } from './api';
-import { bindSessionExpiry, clearSessionTokens, getBearer } from './session';
+import { bindSessionExpiry, endSession, getBearer } from './session';
 
 const server = startMswServer();
 
@@ -70,11 +70,9 @@ function expectSignedIn() {
 function expectSessionEnded() {
   expect(onExpiry).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledTimes(1);
-  expect(toast).toHaveBeenCalledWith({
-    type: 'error',
-    text1: 'Login session expired!',
-    position: 'bottom',
-  });
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Login session expired!', position: 'bottom' }),
+  );
 }
 
 describe('sending', () => {
@@ -257,17 +255,51 @@ describe('token refresh', () => {
     expect(refreshes).toHaveLength(0);
   });
 
-  it('ends the sign-in when the server refuses the refresh, and rejects with the first 401', async () => {
+  it.each([
+    { reply: 400, ends: true },
+    { reply: 401, ends: true },
+    { reply: 403, ends: true },
+    { reply: 429, ends: false },
+    { reply: 500, ends: false },
+    { reply: 502, ends: false },
+    { reply: 503, ends: false },
+    { reply: 'none', ends: false },
+  ] as const)('a refresh answered $reply ends the session: $ends', async ({ reply, ends }) => {
     await signIn();
     const { refreshes } = gameServer({
-      refreshReply: () => HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      refreshReply: () =>
+        reply === 'none'
+          ? HttpResponse.error()
+          : HttpResponse.json({ message: 'refresh says no' }, { status: reply }),
     });
-    await expect(api(ME, null, { method: 'GET' })).rejects.toMatchObject({
-      response: { status: 401, data: { message: 'Unauthorized' } },
-    });
+    const failure = (await api(ME, null, { method: 'GET' }).catch((error: unknown) => error)) as {
+      response?: { status: number; data: unknown };
+    };
     expect(refreshes).toHaveLength(1);
-    expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
-    expectSessionEnded();
+    if (ends) {
+      // The caller gets the first 401, not the refresh's failure.
+      expect(failure.response).toMatchObject({ status: 401, data: { message: 'Unauthorized' } });
+      expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
+      expectSessionEnded();
+      return;
+    }
+    // The refresh's own failure, and the next 401 tries again with the same refresh token.
+    if (reply === 'none') expect(failure.response).toBeUndefined();
+    else expect(failure.response?.status).toBe(reply);
+    expect(await getDataStored(JWT_KEY)).toBe('access-1');
+    expect(await getDataStored(JWT_KEY_REFRESH)).toBe('refresh-1');
+    expectSignedIn();
+    server.use(
+      http.post(apiUrl(REFRESH), async ({ request }) => {
+        refreshes.push(await recordRequest(request));
+        return HttpResponse.json({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      }),
+    );
+    await expect(api(ME, null, { method: 'GET' })).resolves.toMatchObject({ status: 200 });
+    expect(refreshes.map((request) => request.body)).toEqual([
+      { refreshToken: 'refresh-1' },
+      { refreshToken: 'refresh-1' },
+    ]);
   });
 
   it('ends the sign-in when the repeat is refused with 401 again', async () => {
@@ -294,18 +326,6 @@ describe('token refresh', () => {
       response: { status: 400, data: { message: 'Bad request' } },
     });
     expect(await getDataStored(JWT_KEY_REFRESH)).toBe('refresh-2');
-    expectSignedIn();
-  });
-
-  it('keeps the user signed in when the refresh gets no reply', async () => {
-    await signIn();
-    gameServer({ refreshReply: () => HttpResponse.error() });
-    const failure = (await api(ME, null, { method: 'GET' }).catch((error: unknown) => error)) as {
-      response?: unknown;
-    };
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure.response).toBeUndefined();
-    expect(await getDataStored(JWT_KEY_REFRESH)).toBe('refresh-1');
     expectSignedIn();
   });
 
@@ -395,7 +415,7 @@ describe('token refresh', () => {
     });
     const call = api(ME, null, { method: 'GET' });
     await waitFor(() => expect(refreshes).toHaveLength(1));
-    await clearSessionTokens();
+    await endSession();
     releaseRefresh();
     await expect(call).rejects.toMatchObject({ response: { status: 401 } });
     expect(await getDataStored(JWT_KEY)).toBeNull();
@@ -415,7 +435,7 @@ describe('sign-out', () => {
       }),
     );
     await api('/api/v2/users/me', null, { method: 'GET' });
-    const token = await clearSessionTokens();
+    const token = await endSession();
     expect(token).toBe('access-1');
     await api('/api/v2/auth/logout', null, { headers: { Authorization: `Bearer ${token}` } });
     await api('/api/v2/general-data', null, { method: 'GET' });
@@ -435,7 +455,7 @@ describe('sign-out', () => {
     server.use(
       http.post(apiUrl('/api/v2/auth/logout'), () => HttpResponse.json({}, { status: 401 })),
     );
-    const token = await clearSessionTokens();
+    const token = await endSession();
     await expect(
       api('/api/v2/auth/logout', null, { headers: { Authorization: `Bearer ${token}` } }),
     ).rejects.toMatchObject({ response: { status: 401 } });

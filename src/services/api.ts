@@ -4,11 +4,11 @@ import { create, type AxiosError, type AxiosResponse } from 'axios';
 
 import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { settings } from '@/constants/settings';
-import { getDataStored, storeData } from '@/constants/storage';
+import { getDataStored } from '@/constants/storage';
 import { failureStatus, type ErrorBody } from '@/types';
 
 import { debug } from './debug';
-import { expireSession, sessionEpoch, takeUpStoredToken } from './session';
+import { expireSession, sessionEpoch, storeRefreshedPair, takeUpStoredToken } from './session';
 
 export const API_TIMEOUT_MS = 15000;
 const REFRESH_PATH = '/api/v2/auth/refresh-token';
@@ -79,7 +79,11 @@ type Renewal =
   | { kind: 'renewed' }
   | { kind: 'unchanged' }
   | { kind: 'refused' }
-  | { kind: 'noReply'; error: unknown };
+  | { kind: 'failed'; error: unknown };
+
+// The server's refusal of the refresh token itself; any other failure (a busy or broken server,
+// no reply) says nothing about the session, which stays as it is.
+const REFUSALS = [400, 401, 403];
 
 let refreshing: Promise<Renewal> | null = null;
 
@@ -95,17 +99,21 @@ async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
       typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
     ) as Record<string, unknown>;
     const accessToken = typeof pair.accessToken === 'string' ? pair.accessToken : '';
+    if (!accessToken) return { kind: 'unchanged' };
+    const stored = await storeRefreshedPair(
+      {
+        accessToken,
+        refreshToken: typeof pair.refreshToken === 'string' ? pair.refreshToken : '',
+      },
+      started,
+    );
     // Signed out while the refresh was under way: the new pair must not sign the user back in.
-    if (!accessToken || started !== sessionEpoch()) return { kind: 'unchanged' };
-    await storeData(JWT_KEY, accessToken);
-    if (typeof pair.refreshToken === 'string' && pair.refreshToken) {
-      await storeData(JWT_KEY_REFRESH, pair.refreshToken);
-    }
-    return { kind: 'renewed' };
+    return stored ? { kind: 'renewed' } : { kind: 'unchanged' };
   } catch (error) {
-    if (failureStatus(error) === undefined) {
-      debug('token refresh got no reply');
-      return { kind: 'noReply', error };
+    const status = failureStatus(error);
+    if (status === undefined || !REFUSALS.includes(status)) {
+      debug('token refresh failed', status ?? 'no reply');
+      return { kind: 'failed', error };
     }
     debug('token refresh refused');
     await expireSession();
@@ -128,10 +136,23 @@ async function renew(sentBearer: string, refreshToken: string): Promise<Renewal>
 }
 
 /**
+ * Trades the stored refresh token for a new pair through the same single refresh as a 401 does.
+ * Resolves with whether a new pair was stored; a refusal ends the session as it does there.
+ */
+export async function refreshStoredSession(): Promise<boolean> {
+  const refreshToken = await getDataStored(JWT_KEY_REFRESH);
+  if (!refreshToken) return false;
+  const bearer = await takeUpStoredToken();
+  const renewal = await renew(bearer, refreshToken);
+  return renewal.kind === 'renewed';
+}
+
+/**
  * Sends a request to the game server (POST unless `options.method` says otherwise). Resolves with
  * a 2xx reply; rejects with the failure otherwise. A 401 is answered once by a token refresh and a
- * repeat; the sign-in ends only when the server refuses the refresh or refuses the repeat with 401
- * again, and the caller then gets the first 401.
+ * repeat; the sign-in ends only when the server refuses the refresh (400, 401, 403) or refuses the
+ * repeat with 401 again, and the caller then gets the first 401. Any other failure of the refresh
+ * rejects with that failure and keeps the user signed in.
  */
 export async function api<T = unknown>(
   path: string,
@@ -148,7 +169,7 @@ export async function api<T = unknown>(
     if (!refreshToken) throw failure;
 
     const renewal = await renew(bearer, refreshToken);
-    if (renewal.kind === 'noReply') throw renewal.error;
+    if (renewal.kind === 'failed') throw renewal.error;
     if (renewal.kind !== 'renewed') throw failure;
 
     try {

@@ -7,6 +7,7 @@ import { actionSetRegister } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 import { nativeFakes } from '@/test/nativeServiceMocks';
+import type { PushMessage } from '@/platform/push';
 
 import { PushController, routeMessage } from './pushController';
 
@@ -41,6 +42,14 @@ async function deliverBackground(message: object) {
   await settleNavigation();
 }
 
+/** The user taps the message's notification (the tray subscription itself is tested apart). */
+async function openNotification(message: PushMessage) {
+  await act(async () => {
+    PushController.getInstance()._onNotificationOpened(message.data?.type, message);
+  });
+  await settleNavigation();
+}
+
 describe('start', () => {
   it('asks for permission, keeps the token and registers both message handlers', async () => {
     await startApp();
@@ -54,7 +63,7 @@ describe('start', () => {
     await startApp();
     expect(PushController.fcmToken).toBeUndefined();
     expect(messaging.module.getToken).not.toHaveBeenCalled();
-    await deliverBackground({ data: { type: 'winLeague', message: '17' } });
+    await openNotification({ data: { type: 'winLeague', message: '17' } });
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeagueDetail');
   });
 
@@ -65,7 +74,7 @@ describe('start', () => {
   });
 });
 
-describe('routing a background message', () => {
+describe('routing an opened notification', () => {
   it.each([
     'joinLeague',
     'refundCreationLeagueFee',
@@ -74,7 +83,7 @@ describe('routing a background message', () => {
     'highestRankInLeagues',
   ])('"%s" opens the league by its id', async (type) => {
     await startApp();
-    await deliverBackground({ data: { type, message: '17' } });
+    await openNotification({ data: { type, message: '17' } });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'LeagueDetail',
       params: { id: 17 },
@@ -84,7 +93,7 @@ describe('routing a background message', () => {
 
   it('"UPDATE_FPL_ID" opens the FPL-id linking whatever its message', async () => {
     await startApp(ACCOUNT);
-    await deliverBackground({ data: { type: 'UPDATE_FPL_ID', message: 'anything' } });
+    await openNotification({ data: { type: 'UPDATE_FPL_ID', message: 'anything' } });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Register',
       params: { type: 4 },
@@ -93,7 +102,7 @@ describe('routing a background message', () => {
 
   it('any other type opens the match with the whole data map', async () => {
     await startApp(ACCOUNT);
-    await deliverBackground({
+    await openNotification({
       data: { type: 'MATCHED', message: '345', name: 'Rival FC' },
       notification: { title: 'Matched', body: 'Your match has an opponent' },
     });
@@ -110,7 +119,7 @@ describe('routing a background message', () => {
     ['no data map', { notification: { title: 'Hello' } }],
   ])('%s opens nothing', async (_what, message) => {
     const shell = await startApp();
-    await deliverBackground(message);
+    await openNotification(message);
     expect(shell.currentRoute()).toBe('BestFiveTab');
   });
 
@@ -120,8 +129,18 @@ describe('routing a background message', () => {
   });
 });
 
-describe('a message in the foreground', () => {
-  it('changes no screen', async () => {
+describe('a message that only arrives', () => {
+  it.each([
+    ['a league message', { data: { type: 'winLeague', message: '17' } }],
+    ['an FPL-id message', { data: { type: 'UPDATE_FPL_ID', message: '' } }],
+    ['a match message', { data: { type: 'MATCHED', message: '345' } }],
+  ])('in the background, %s changes no screen until it is tapped', async (_what, message) => {
+    const shell = await startApp(ACCOUNT);
+    await deliverBackground(message);
+    expect(shell.currentRoute()).toBe('BestFiveTab');
+  });
+
+  it('in the foreground changes no screen', async () => {
     const shell = await startApp();
     await act(async () => {
       messaging.deliverForeground({

@@ -1,6 +1,6 @@
-// Push messages: permission, the device token, and routing a message that reaches the app in
-// the background, or that the user opens from the tray, to the screen it is about. Nothing is
-// shown here; a message in the foreground is only noted in the debug log.
+// Push messages: permission, the device token, and routing a notification that the user opens
+// from the tray to the screen it is about. Nothing is shown here; a message that merely arrives,
+// in the foreground or the background, is only noted in the debug log.
 import { parsePushData, type PushData } from '@/navigation/linking';
 import { navigateTo } from '@/navigation/navigationRef';
 import { push, type PushMessage } from '@/platform/push';
@@ -53,9 +53,13 @@ export class PushController {
     if (token) PushController.fcmToken = token;
   }
 
+  /**
+   * A message that arrives in the background only gets noted: switching screens without a tap
+   * would pull the user away from what they left open (a purchase, a half-typed message).
+   */
   backgroundMessageHandler(): void {
     push.setBackgroundMessageHandler(async (message) => {
-      routeMessage(message);
+      debug('background message', message.data?.type ?? 'no type');
     });
   }
 

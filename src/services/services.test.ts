@@ -1,9 +1,4 @@
 import { defaultLanguage } from '@/i18n';
-import {
-  leaderBoardAllTime,
-  leaderBoardCoin,
-  leaderBoardPoint,
-} from '@/screens/leaderboard/leaderboardService';
 import { startMswServer } from '@/test/msw';
 import {
   expectCovered,
@@ -13,6 +8,13 @@ import {
 } from '@/test/requestTable';
 
 import { authService } from './authService';
+import {
+  leaderBoardAllTime,
+  leaderBoardCoin,
+  leaderBoardHolder,
+  leaderBoardPoint,
+  leaderboardService,
+} from './leaderboardService';
 import { userService } from './userService';
 
 const server = startMswServer();
@@ -413,6 +415,13 @@ const cases: RequestCase[] = [
   },
   // leaderboards
   {
+    name: 'leaderBoardHolder',
+    call: () => leaderBoardHolder(3, 20),
+    method: 'GET',
+    path: '/api/v2/leaderboard/kCoins-holder-leaderboard',
+    query: { page: '3', limit: '20' },
+  },
+  {
     name: 'leaderBoardAllTime',
     call: () => leaderBoardAllTime(),
     method: 'GET',
@@ -443,8 +452,12 @@ const cases: RequestCase[] = [
 ];
 
 describe('service requests', () => {
-  it('covers every function of both modules', () => {
-    expectCovered(cases, [...Object.keys(userService), ...Object.keys(authService)]);
+  it('covers every function of the modules', () => {
+    expectCovered(cases, [
+      ...Object.keys(userService),
+      ...Object.keys(authService),
+      ...Object.keys(leaderboardService),
+    ]);
   });
 
   itSendsEachRequest(server, cases);

@@ -1,16 +1,23 @@
-// The sign-in session as the REST client sees it: the current bearer, and what happens when the
-// server ends a session. The store binds its sign-out here so the client never imports the store.
+// The sign-in session as the REST client sees it: the current bearer, the stored token pair and
+// what happens when the server ends a session. The store binds its sign-out here so the client
+// never imports the store.
+//
+// Every write of the stored pair goes through one queue, and a refresh checks the session in the
+// same step as its writes: a sign-out that starts while a refresh is under way always wins.
 import { AppState, JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { getDataStored, storeData } from '@/constants/storage';
 import { notifyInvalid } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LOGIN_SCREEN } from '@/navigation/routeNames';
+import type { TokenPair } from '@/types';
 
 import { debug } from './debug';
 
 let expiryHandler: (() => void) | null = null;
 let epoch = 0;
 let expiring: Promise<void> | null = null;
+let tokenWrites: Promise<unknown> = Promise.resolve();
+let lastEnded: Promise<string> = Promise.resolve('');
 
 /** The store calls this once with a function that dispatches `actionLogout`. */
 export function bindSessionExpiry(handler: (() => void) | null): void {
@@ -22,49 +29,86 @@ export function getBearer(): string {
   return AppState.JWT_CONSTANT;
 }
 
-/**
- * Forget the current bearer: no later request carries it. Reads of the stored token that were
- * already under way when this ran do not bring it back.
- */
-export function clearBearer(): void {
-  AppState.JWT_CONSTANT = '';
-  epoch += 1;
-}
-
-/** Changes whenever the bearer is cleared; lets slow token reads and refreshes see a sign-out. */
+/** Changes at every sign-out and sign-in; lets slow token reads and refreshes see the change. */
 export function sessionEpoch(): number {
   return epoch;
 }
 
+/** Runs token writes one after the other, in the order they were asked for. */
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const run = tokenWrites.then(step, step);
+  tokenWrites = run.catch(() => undefined);
+  return run;
+}
+
+/** Resolves once every token write asked for so far has ended. */
+export async function tokenWritesDone(): Promise<void> {
+  await tokenWrites;
+}
+
 /**
  * Takes up the stored access token as the current bearer (an empty one leaves the bearer as it
- * was) and returns the bearer to send.
+ * was) and returns the bearer to send. A read that a sign-out overtook does not bring it back.
  */
 export async function takeUpStoredToken(): Promise<string> {
+  // A sign-in or sign-out under way finishes its writes first.
+  await tokenWrites;
   const started = epoch;
   const stored = await getDataStored(JWT_KEY);
   if (stored && started === epoch) AppState.JWT_CONSTANT = stored;
   return AppState.JWT_CONSTANT;
 }
 
-/**
- * For the sign-out: blanks both stored tokens, clears the bearer and returns the token that was
- * in use, for the logout request to pass explicitly.
- */
-export async function clearSessionTokens(): Promise<string> {
-  const stored = await getDataStored(JWT_KEY);
-  const token = stored || AppState.JWT_CONSTANT;
-  await storeData(JWT_KEY, '');
-  await storeData(JWT_KEY_REFRESH, '');
-  clearBearer();
-  return token;
+/** A new sign-in: its pair is stored, and whatever was under way for the session before is stale. */
+export function startSession(pair: TokenPair): Promise<void> {
+  epoch += 1;
+  return queued(async () => {
+    await storeData(JWT_KEY, pair.accessToken);
+    await storeData(JWT_KEY_REFRESH, pair.refreshToken);
+  });
 }
 
-async function endSession(): Promise<void> {
+/**
+ * Stores a refreshed pair, unless the session it was refreshed for has ended or changed meanwhile;
+ * the check and the writes are one step. Resolves with whether it was stored.
+ */
+export function storeRefreshedPair(pair: TokenPair, forEpoch: number): Promise<boolean> {
+  return queued(async () => {
+    if (forEpoch !== epoch) return false;
+    await storeData(JWT_KEY, pair.accessToken);
+    if (pair.refreshToken) await storeData(JWT_KEY_REFRESH, pair.refreshToken);
+    return true;
+  });
+}
+
+/**
+ * The one sign-out of the device: the bearer is dropped at once, both stored tokens are blanked
+ * (after any token write already queued), and the token that was in use comes back, for the
+ * logout request to pass explicitly. Safe to call when already signed out.
+ */
+export function endSession(): Promise<string> {
+  const bearer = AppState.JWT_CONSTANT;
+  AppState.JWT_CONSTANT = '';
+  epoch += 1;
+  lastEnded = queued(async () => {
+    const stored = await getDataStored(JWT_KEY).catch(() => null);
+    await storeData(JWT_KEY, '');
+    await storeData(JWT_KEY_REFRESH, '');
+    return stored || bearer;
+  });
+  return lastEnded;
+}
+
+/** The token of the last sign-out, once its writes are done ("" when nobody was signed in). */
+export function signedOutToken(): Promise<string> {
+  return lastEnded.catch(() => '');
+}
+
+async function endExpiredSession(): Promise<void> {
   // Several refusals of one burst can get here; the first one ends the session, the rest find
   // the refresh token already gone.
   if (!(await getDataStored(JWT_KEY_REFRESH))) return;
-  await storeData(JWT_KEY_REFRESH, '');
+  await queued(() => storeData(JWT_KEY_REFRESH, ''));
   try {
     expiryHandler?.();
   } catch {
@@ -78,7 +122,7 @@ async function endSession(): Promise<void> {
 
 /** Ends the sign-in after the server refused the refresh or the repeated request. */
 export function expireSession(): Promise<void> {
-  expiring ??= endSession().finally(() => {
+  expiring ??= endExpiredSession().finally(() => {
     expiring = null;
   });
   return expiring;

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/constants/settings';
 import { googleSignIn } from '@/platform/signIn';
 
-export function googleSignInConfig(os: typeof Platform.OS = Platform.OS) {
+// The server checks the sign-in's id token against the web client, so that id is the web client
+// on every platform; iOS names its own client apart.
+export function googleSignInConfig() {
   return {
-    webClientId: os === 'ios' ? settings.GOOGLE_IOS_CLIENT_ID : settings.GOOGLE_WEB_CLIENT_ID,
+    webClientId: settings.GOOGLE_WEB_CLIENT_ID,
     iosClientId: settings.GOOGLE_IOS_CLIENT_ID,
     scopes: ['email', 'profile'],
     offlineAccess: true,

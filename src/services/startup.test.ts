@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/constants/settings';
 import { crashReports } from '@/platform/crashReports';
 
 import { mayAttachScreenshot, routingInstrumentation, setupCrashReporting } from './crashReporting';
@@ -5,20 +8,21 @@ import { debug } from './debug';
 import { googleSignInConfig } from './signInConfig';
 
 describe('Google sign-in configuration', () => {
-  it('uses the iOS client id for both ids on iOS', () => {
-    const config = googleSignInConfig('ios');
-    expect(config.webClientId).toBe(config.iosClientId);
-  });
-
-  it.each(['android', 'web'] as const)('uses the web client id on %s', (os) => {
-    expect(googleSignInConfig(os)).toEqual({
-      webClientId: expect.any(String),
-      iosClientId: expect.any(String),
-      scopes: ['email', 'profile'],
-      offlineAccess: true,
-      forceCodeForRefreshToken: false,
-    });
-  });
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s passes the web client as webClientId and the iOS client only as iosClientId',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.replaceProperty(settings, 'GOOGLE_WEB_CLIENT_ID', 'web-client.example');
+      jest.replaceProperty(settings, 'GOOGLE_IOS_CLIENT_ID', 'ios-client.example');
+      expect(googleSignInConfig()).toEqual({
+        webClientId: 'web-client.example',
+        iosClientId: 'ios-client.example',
+        scopes: ['email', 'profile'],
+        offlineAccess: true,
+        forceCodeForRefreshToken: false,
+      });
+    },
+  );
 });
 
 describe('crash reporting', () => {

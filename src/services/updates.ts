@@ -1,9 +1,10 @@
-// Over-the-air updates of the app's script: the check and the download with immediate install,
-// both on the production track of this platform.
+// Over-the-air updates of the app's script: the check and the download, both on the production
+// track of this platform. A downloaded update runs from the next start, or from a return to the
+// app after a while away: never in the middle of what the user is doing.
 import { DEPLOYMENT_KEY } from '@/constants';
 import { updates } from '@/platform/updates';
 
-export type UpdateStatus = 'installing' | 'installed' | 'up-to-date';
+export type UpdateStatus = 'installing' | 'downloaded' | 'up-to-date';
 
 /** Called with a status, a text and, for download progress, the share downloaded in percent. */
 export type UpdateCallback = (status: UpdateStatus, text: string, percent: number | '') => void;
@@ -18,7 +19,7 @@ export function isUpdateAvailable(): Promise<boolean> {
 }
 
 /**
- * Downloads and installs an available update at once. Progress reports carry the installing
+ * Downloads an available update. Progress reports carry the installing
  * status and received × 100 ÷ total; the closing status report carries no percentage.
  */
 export async function checkVersion(callback: UpdateCallback): Promise<void> {
@@ -26,4 +27,9 @@ export async function checkVersion(callback: UpdateCallback): Promise<void> {
     if (total > 0) callback('installing', '', (received * 100) / total);
   });
   callback(result, '', '');
+}
+
+/** Restarts into a downloaded update; false when none is waiting. */
+export function applyDownloadedUpdate(): Promise<boolean> {
+  return updates.applyDownloaded();
 }

@@ -5,7 +5,7 @@ import { isCode, isPositiveId } from '@/constants/validators';
 import { defaultLanguage } from '@/i18n';
 import type { AccountReply, PageEnvelope, TokenPair } from '@/types';
 
-import { api, type ApiResponse } from './api';
+import { api, type ApiResponse, refreshStoredSession } from './api';
 import { debug } from './debug';
 
 /** An id or code that is not fit for a request path never reaches the server. */
@@ -33,8 +33,9 @@ export interface PageRequest {
   limit?: number;
 }
 
-export const getInfoAccountService = (): Promise<ApiResponse<AccountReply>> =>
-  api<AccountReply>('/api/v2/users/me', null, { method: 'GET' });
+/** The signed-in user; with `token`, the account of that access token instead of the stored one. */
+export const getInfoAccountService = (token?: string | null): Promise<ApiResponse<AccountReply>> =>
+  api<AccountReply>('/api/v2/users/me', null, { method: 'GET', ...bearerOption(token) });
 
 /** The user's own matches; only the query fields below are sent, whatever else the record holds. */
 export function getUserMatchesService<T = unknown>(
@@ -59,6 +60,9 @@ export const generalDataService = <T = unknown>(): Promise<ApiResponse<T>> =>
 
 export const getCurrentEventService = <T = unknown>(): Promise<ApiResponse<T>> =>
   api<T>('/api/v2/current-event', null, { method: 'GET' });
+
+/** The stand-alone token refresh: the REST client's own single refresh of the stored pair. */
+export const refreshSession = (): Promise<boolean> => refreshStoredSession();
 
 export const refreshTokenService = (refreshToken: string): Promise<ApiResponse<TokenPair>> =>
   api<TokenPair>('/api/v2/auth/refresh-token', { refreshToken });

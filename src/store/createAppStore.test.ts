@@ -11,7 +11,11 @@ import {
 } from './slices/appSlice';
 import { actionSpam, initialChatState } from './slices/chatSlice';
 import { actionUpdateEvent, initialEventState } from './slices/eventSlice';
-import { initialHomeState } from './slices/homeSlice';
+import {
+  actionLoadGeneralSuccess,
+  actionLoadMatchesSuccess,
+  initialHomeState,
+} from './slices/homeSlice';
 import {
   actionLoadTopCoinFail,
   actionLoadTopCoinSuccess,
@@ -27,6 +31,7 @@ import { initialWaitingState } from './slices/waitingSlice';
 import { watchLeading, type Watcher } from './sagas/watch';
 import { makeStore, restored, settleStores } from './testing';
 import { startMswServer } from '@/test/msw';
+import type { Match } from '@/types';
 
 startMswServer();
 
@@ -51,7 +56,7 @@ describe('restart', () => {
     const first = makeStore({ watchers: [] });
     await restored(first.persistor);
     const { dispatch } = first.store;
-    dispatch(actionLoginSuccess({ id: 7, email: 'a@b.c', kCoin: 50, serverOnly: 'kept' }));
+    dispatch(actionLoginSuccess({ id: 7, email: 'a@b.c', kCoin: 50, serverOnly: 'dropped' }));
     dispatch(actionUpdateOnboarding(true));
     dispatch(actionUpdateStepWizard(5));
     dispatch(actionChangeFilter({ chip: 'NoChip', minWeekStarted: 3 }));
@@ -80,7 +85,6 @@ describe('restart', () => {
       id: 7,
       email: 'a@b.c',
       kCoin: 50,
-      serverOnly: 'kept',
       isLogged: true,
     });
     expect(state.app).toEqual({
@@ -90,7 +94,8 @@ describe('restart', () => {
       chip: 'NoChip',
       minWeekStarted: 3,
     });
-    expect(state.home).toEqual({ ...initialHomeState, currentWeek: 12, season: '22', extra: 1 });
+    // A field the app does not know is not kept on the device.
+    expect(state.home).toEqual({ ...initialHomeState, currentWeek: 12, season: '22' });
     expect(state.messages).toEqual({ messages: [chatMessage] });
     expect(state.event).toEqual({ ...initialEventState, dateEvent: 1700000000 });
 
@@ -102,6 +107,47 @@ describe('restart', () => {
     expect(state.leaderBoard).toEqual(initialLeaderBoardState);
     expect(state.matches).toEqual(initialMatchesState);
     expect(state.waiting).toEqual(initialWaitingState);
+  });
+
+  it('keeps the stored state small: the first page of each feed, the newest messages, known fields', async () => {
+    const { store, persistor } = makeStore({ watchers: [] });
+    await restored(persistor);
+    const matches = Array.from({ length: 30 }, (_, index) => ({
+      id: index + 1,
+    })) as unknown as Match[];
+    const messages = Array.from({ length: 120 }, (_, index) => ({
+      _id: `c${index}`,
+      text: 'hi',
+      createdAt: index,
+      user: { _id: 2 },
+    }));
+    store.dispatch(actionLoginSuccess({ id: 7, kCoin: 3, debugTrace: 'x'.repeat(1000) }));
+    store.dispatch(
+      actionLoadMatchesSuccess({ dataLive: { data: matches, page: 3, limit: 10, total: 45 } }),
+    );
+    store.dispatch(
+      actionLoadGeneralSuccess({
+        general: initialHomeState.general,
+        currentWeek: 9,
+        nextWeek: 10,
+        deadline: 0,
+        nextGameWeekStart: 0,
+        serverDump: 'x'.repeat(1000),
+      }),
+    );
+    store.dispatch(actionUpdateMessage(messages));
+    await persistor.flush();
+
+    const saved = JSON.parse((await AsyncStorage.getItem(ROOT)) as string);
+    const home = JSON.parse(saved.home);
+    expect(home.dataLive).toEqual({ data: matches.slice(0, 10), page: 1, limit: 10, total: 45 });
+    expect(home.currentWeek).toBe(9);
+    expect(home).not.toHaveProperty('serverDump');
+    expect(JSON.parse(saved.account)).not.toHaveProperty('debugTrace');
+    expect(JSON.parse(saved.messages).messages).toEqual(messages.slice(0, 50));
+    // The running app keeps what it loaded.
+    expect(store.getState().home.dataLive?.data).toHaveLength(30);
+    expect(store.getState().messages.messages).toHaveLength(120);
   });
 
   it('never saves the loading flags and restores them as false', async () => {

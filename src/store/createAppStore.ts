@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { debug } from '@/services/debug';
+import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';
 import { rootReducer, type AppStateTree } from './rootReducer';
@@ -33,7 +34,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   });
-  const persistor = persistStore(store);
+  // Starting signed out (a first start, a damaged or timed-out restore) leaves no stored tokens
+  // behind: no hidden session sends a bearer.
+  const persistor = persistStore(store, null, () => {
+    if (!store.getState().account.isLogged) {
+      endSession().catch(() => debug('could not blank the stored tokens'));
+    }
+  });
   const rootTask = options.watchers
     ? sagaMiddleware.run(rootSaga, options.watchers)
     : sagaMiddleware.run(rootSaga);

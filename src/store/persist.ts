@@ -6,7 +6,7 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 
 import { debug } from '@/services/debug';
 
-import { initialAccountState } from './slices/accountSlice';
+import { ACCOUNT_FIELDS, initialAccountState } from './slices/accountSlice';
 import { initialAppState } from './slices/appSlice';
 import { initialEventState } from './slices/eventSlice';
 import { initialHomeState } from './slices/homeSlice';
@@ -20,9 +20,15 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 // nothing will stop.
 const TRANSIENT_FIELDS = ['isLoading', 'isLoadMore'] as const;
 
-// Reading waits this long before the app goes on with the initial states. Under Jest no timer is
+// Reading waits this long before the app goes on with the initial states: the device's store
+// answers in milliseconds, so a longer wait only shows a blank screen. Under Jest no timer is
 // armed at all (0 means none), since a pending one keeps the test process alive.
-export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 100000;
+export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 1500;
+
+// The device keeps enough to draw the home and the chat at start, not everything loaded since.
+export const SAVED_MESSAGES = 50;
+const FEED_PAGE = 10;
+const FEEDS = ['dataLive', 'dataNextRound', 'dataHistory'] as const;
 
 type Guard = (value: unknown) => boolean;
 
@@ -30,6 +36,8 @@ interface SliceShape {
   initial: Record<string, unknown>;
   /** Fields whose form the initial value does not tell. */
   guards?: Record<string, Guard>;
+  /** When given, the only fields kept on the device; a server's other fields are not. */
+  known?: readonly string[];
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -49,6 +57,7 @@ const SHAPES: Record<PersistedSlice, SliceShape> = {
   account: {
     initial: initialAccountState,
     guards: { language: isTextOrNull },
+    known: [...ACCOUNT_FIELDS, 'isLogged', 'registerDone', 'typeRegister'],
   },
   app: {
     initial: initialAppState as unknown as Record<string, unknown>,
@@ -70,6 +79,7 @@ const SHAPES: Record<PersistedSlice, SliceShape> = {
       matchResult: isPrimitiveOrNull,
       season: isPrimitiveOrNull,
     },
+    known: Object.keys(initialHomeState),
   },
   messages: {
     initial: initialMessagesState as unknown as Record<string, unknown>,
@@ -102,10 +112,21 @@ function conform(saved: unknown, initial: unknown): unknown {
 }
 
 /** One saved slice read back: its initial state with every saved field that fits laid over it. */
+/** Only the fields the slice keeps on the device, when it names them. */
+function knownOnly(slice: PersistedSlice, state: Record<string, unknown>): Record<string, unknown> {
+  const { known } = SHAPES[slice];
+  if (!known) return { ...state };
+  const kept: Record<string, unknown> = {};
+  for (const field of known) {
+    if (Object.prototype.hasOwnProperty.call(state, field)) kept[field] = state[field];
+  }
+  return kept;
+}
+
 export function restoreSlice(slice: PersistedSlice, saved: unknown): Record<string, unknown> {
   const { initial, guards = {} } = SHAPES[slice];
   if (!isPlainObject(saved)) return { ...initial };
-  const restored: Record<string, unknown> = { ...saved };
+  const restored = knownOnly(slice, saved);
   for (const [field, value] of Object.entries(initial)) {
     const guard = guards[field];
     if (!(field in saved)) restored[field] = value;
@@ -133,13 +154,32 @@ export function reconcileSaved<S extends object>(inbound: unknown, original: S, 
   return next as S;
 }
 
-const dropTransientFields = createTransform<unknown, unknown>(
-  (state) => {
-    if (!isPlainObject(state)) return state;
-    const kept = { ...state };
-    for (const field of TRANSIENT_FIELDS) delete kept[field];
-    return kept;
-  },
+/** A feed as saved: its first page, so the home draws at once and paging starts over. */
+function firstPage(feed: unknown): unknown {
+  if (!isPlainObject(feed) || !Array.isArray(feed.data)) return feed;
+  const limit = typeof feed.limit === 'number' && feed.limit > 0 ? feed.limit : FEED_PAGE;
+  return { ...feed, data: feed.data.slice(0, limit), page: 1 };
+}
+
+/** What goes to the device for one slice: no loading flags, known fields, bounded lists. */
+export function savedForm(slice: string, state: unknown): unknown {
+  if (!isPlainObject(state) || !(PERSISTED_SLICES as readonly string[]).includes(slice)) {
+    return state;
+  }
+  const kept = knownOnly(slice as PersistedSlice, state);
+  for (const field of TRANSIENT_FIELDS) delete kept[field];
+  if (slice === 'home') {
+    for (const feed of FEEDS) if (feed in kept) kept[feed] = firstPage(kept[feed]);
+  }
+  // The chat list holds the newest message first.
+  if (slice === 'messages' && Array.isArray(kept.messages)) {
+    kept.messages = kept.messages.slice(0, SAVED_MESSAGES);
+  }
+  return kept;
+}
+
+const toSavedForm = createTransform<unknown, unknown>(
+  (state, key) => savedForm(String(key), state),
   (saved) => saved,
 );
 
@@ -151,7 +191,7 @@ export function persistConfigFor<S extends object>(
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [dropTransientFields],
+    transforms: [toSavedForm],
     stateReconciler: reconcileSaved,
     timeout,
     writeFailHandler: () => debug('saving the state failed'),

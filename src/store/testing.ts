@@ -2,6 +2,8 @@
 // wait for restoring to end, and a wait for a state condition.
 import type { Persistor } from 'redux-persist';
 
+import { tokenWritesDone } from '@/services/session';
+
 import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
 
 const made: Persistor[] = [];
@@ -22,8 +24,16 @@ export async function settleStores(): Promise<void> {
   }
 }
 
-/** Resolves once restoring has ended and the gate would open. */
-export function restored(persistor: Persistor): Promise<void> {
+/**
+ * Resolves once restoring has ended and the gate would open, and a start signed out has blanked
+ * the stored tokens.
+ */
+export async function restored(persistor: Persistor): Promise<void> {
+  await bootstrapped(persistor);
+  await tokenWritesDone();
+}
+
+function bootstrapped(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!persistor.getState().bootstrapped) return false;

@@ -5,6 +5,24 @@
 //
 // jest.mock factories may only reach module variables whose names start with "mock".
 
+import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
+import type * as GoogleSignInKit from '@react-native-google-signin/google-signin';
+import type * as Sentry from '@sentry/react-native';
+import type * as AppleAuthentication from 'expo-apple-authentication';
+import type * as Haptics from 'expo-haptics';
+import type * as Updates from 'expo-updates';
+import type * as FacebookKit from 'react-native-fbsdk-next';
+import type * as MobileAds from 'react-native-google-mobile-ads';
+import type * as Iap from 'react-native-iap';
+import type * as AppleAuthenticationAndroid from '@invertase/react-native-apple-authentication';
+
+/**
+ * A fake names only what the library exports, so an update that renames or drops one fails the
+ * type check here rather than leaving a fake the real library no longer matches.
+ */
+type FakeOf<Lib> = { [K in keyof Lib]?: unknown } & { __esModule?: true };
+
 type Listener<T> = (value: T) => void;
 
 function mockListeners<T>() {
@@ -72,6 +90,11 @@ const mockMessagingModule = {
     if (mockMessagingState.token === null) throw mockKitError('messaging/unknown', 'no token');
     return mockMessagingState.token;
   }),
+  deleteToken: mockFn(async () => {
+    // The next token asked for is a new one.
+    if (mockMessagingState.token !== null)
+      mockMessagingState.token = `${mockMessagingState.token}+`;
+  }),
   onMessage: mockFn((_m: unknown, listener: Listener<unknown>) =>
     mockMessagingState.message.add(listener),
   ),
@@ -87,13 +110,15 @@ const mockMessagingModule = {
     },
   ),
   getInitialNotification: mockFn(async () => mockMessagingState.initialNotification),
-};
+} satisfies FakeOf<typeof FirebaseMessaging>;
 
 jest.mock('@react-native-firebase/messaging', () => mockMessagingModule);
 
 // --- @react-native-firebase/analytics --------------------------------------------------------
 
-const mockAnalyticsInstance = { logEvent: mockFn(async (_name: string, _params?: object) => {}) };
+const mockAnalyticsInstance = {
+  logEvent: mockFn(async (_name: string, _params?: object) => {}),
+} satisfies FakeOf<ReturnType<typeof FirebaseAnalytics.getAnalytics>>;
 
 jest.mock('@react-native-firebase/analytics', () => ({
   __esModule: true,
@@ -114,7 +139,7 @@ const mockSentry = {
     name: 'ReactNavigation',
     registerNavigationContainer: jest.fn(),
   })),
-};
+} satisfies FakeOf<typeof Sentry>;
 
 jest.mock('@sentry/react-native', () => mockSentry);
 
@@ -165,7 +190,9 @@ class MockInterstitialAd {
   }
 }
 
-const mockMobileAdsInstance = { initialize: mockFn(async () => [] as unknown[]) };
+const mockMobileAdsInstance = {
+  initialize: mockFn(async () => [] as unknown[]),
+} satisfies FakeOf<ReturnType<typeof MobileAds.default>>;
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
@@ -197,7 +224,7 @@ const mockIap = {
   purchaseErrorListener: mockFn((listener: Listener<unknown>) => ({
     remove: mockIapState.error.add(listener),
   })),
-};
+} satisfies FakeOf<typeof Iap>;
 
 jest.mock('react-native-iap', () => mockIap);
 
@@ -209,7 +236,7 @@ const mockGoogleStatusCodes = {
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   NULL_PRESENTER: 'NULL_PRESENTER',
-};
+} satisfies FakeOf<typeof GoogleSignInKit.statusCodes>;
 
 const mockKits = {
   google: { kind: 'success' } as KitOutcome,
@@ -244,7 +271,7 @@ const mockGoogleSignin = {
     };
   }),
   signOut: mockFn(async () => null),
-};
+} satisfies FakeOf<typeof GoogleSignInKit.GoogleSignin>;
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   __esModule: true,
@@ -284,7 +311,7 @@ const mockFacebook = {
       };
     }),
   },
-};
+} satisfies FakeOf<typeof FacebookKit>;
 
 jest.mock('react-native-fbsdk-next', () => ({ __esModule: true, ...mockFacebook }));
 
@@ -308,7 +335,7 @@ const mockAppleIos = {
       authorizationCode: 'fake-apple-code',
     };
   }),
-};
+} satisfies FakeOf<typeof AppleAuthentication>;
 
 jest.mock('expo-apple-authentication', () => mockAppleIos);
 
@@ -336,7 +363,7 @@ const mockAppleAndroid = {
   },
   Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
   ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
-};
+} satisfies FakeOf<typeof AppleAuthenticationAndroid.appleAuthAndroid>;
 
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   __esModule: true,
@@ -368,7 +395,7 @@ const mockUpdates = {
   addUpdatesStateChangeListener: mockFn((listener: Listener<{ context: object }>) => ({
     remove: mockUpdatesState.state.add(listener),
   })),
-};
+} satisfies FakeOf<typeof Updates>;
 
 jest.mock('expo-updates', () => mockUpdates);
 
@@ -387,7 +414,7 @@ const mockHaptics = {
   impactAsync: mockFn(async (_style?: string) => {}),
   selectionAsync: mockFn(async () => {}),
   notificationAsync: mockFn(async (_type?: string) => {}),
-};
+} satisfies FakeOf<typeof Haptics>;
 
 jest.mock('expo-haptics', () => mockHaptics);
 

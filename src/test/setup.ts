@@ -20,3 +20,16 @@ require('./nativeServiceMocks');
 // Icon sets ask expo-font whether their font is loaded and otherwise load it after the first draw,
 // a state update outside act(); in tests every font counts as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// flash-list measures its parent and its first items through native calls that draw nothing here;
+// a phone-sized window and 50-point rows let it decide how many rows are visible.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 700)),
+    measureFirstChildLayout: jest.fn(box(390, 700)),
+    measureItemLayout: jest.fn(box(390, 52)),
+  };
+});

@@ -1,6 +1,13 @@
-import type { Insets } from 'react-native';
+import { Platform, type Insets, type TextStyle } from 'react-native';
 
 type StyleRecord = Record<string, unknown>;
+
+/**
+ * For a text input inside a box that draws its own focus: the browser's focus ring (an "auto"
+ * outline, which ignores a zero width) would sit inside the box, on the text.
+ */
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : {};
 
 export function handlePadding(n: number) {
   return { paddingLeft: n, paddingRight: n, paddingBottom: n, paddingTop: n };

@@ -10,3 +10,4 @@ export {
 } from './menuIcons';
 export { BestFiveTabIcon, FantasyTabIcon } from './tabIcons';
 export { WalletHomeIcon } from './WalletHomeIcon';
+export { BanIcon, LoseIcon, OwnerIcon, ShareIcon } from './matchIcons';

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   View,
@@ -14,7 +14,7 @@ import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding, handleRound, handleSquare } from '@/theme/styleHelpers';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
-import { applySpacing } from './spacing';
+import { applySpacing, type Mutable } from './spacing';
 
 export interface BlockProps extends Omit<ViewProps, 'style'> {
   flex?: boolean;
@@ -71,7 +71,7 @@ export interface BlockProps extends Omit<ViewProps, 'style'> {
   alignSelf?: ViewStyle['alignSelf'];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 function dimension(value: number | string, scale: (n: number) => number): DimensionValue {
@@ -81,7 +81,7 @@ function dimension(value: number | string, scale: (n: number) => number): Dimens
 /** The block's own style from its properties, in table order (a later entry wins). */
 export function blockStyle(props: BlockProps): ViewStyle {
   const { s, m, v } = getSize;
-  const own: ViewStyle = {};
+  const own: Mutable<ViewStyle> = {};
   // A block without the flag is inflexible. The browser build reads `flex: 0` as a zero basis that
   // collapses the block, while its views are already inflexible by default, so it gets no entry.
   if (props.flex) own.flex = props.customsFlex || 1;

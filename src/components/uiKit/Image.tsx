@@ -6,6 +6,7 @@ import { resolveColor, type ColorValue } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
+import type { Mutable } from './spacing';
 
 export interface ImageProps extends Omit<
   ExpoImageProps,
@@ -85,7 +86,7 @@ const MODERATE_KEYS = [
 ] as const;
 
 export function imageStyle(props: ImageProps): ImageStyle {
-  const own: ImageStyle = {};
+  const own: Mutable<ImageStyle> = {};
   for (const key of MODERATE_KEYS) {
     const value = props[key];
     if (value) own[key] = getSize.m(value);

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { InputField } from './InputField';
 
 function PasswordForm() {
@@ -23,6 +25,21 @@ function PasswordForm() {
 const glyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
 
 describe('InputField', () => {
+  it('draws its own focus frame instead of the browser ring, and sends on the return key', () => {
+    const onSubmitEditing = jest.fn();
+    render(<InputField placeholder="Email" returnKeyType="go" onSubmitEditing={onSubmitEditing} />);
+    const input = screen.getByPlaceholderText('Email');
+    const box = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style);
+    expect(box().borderColor).toBe('#828385');
+
+    fireEvent(input, 'focus');
+    expect(box().borderColor).toBe(colors.YELLOW);
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    fireEvent(input, 'blur');
+    expect(box().borderColor).toBe('#828385');
+  });
+
   it('without a label draws the box first, and no error line without a message', () => {
     render(<InputField placeholder="Email" isValid="" />);
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();

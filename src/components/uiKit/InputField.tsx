@@ -1,11 +1,18 @@
-import { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
+import { noFocusRing } from '@/theme/styleHelpers';
 
 import { Block } from './Block';
 import { Text } from './Text';
@@ -30,6 +37,9 @@ export interface InputFieldProps {
   handleChangeVisible?: () => void;
   /** A multi-line input in a taller box. */
   textArea?: boolean;
+  /** The return key (Enter in a browser): what it says, and what it does. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
 }
 
 const { m, s, v } = getSize;
@@ -47,8 +57,12 @@ function InputFieldView({
   isPasswordHide,
   handleChangeVisible,
   textArea,
+  returnKeyType,
+  onSubmitEditing,
 }: InputFieldProps) {
   const error = !!isValid;
+  // The box draws the focus itself; the browser's own ring would sit inside it, on the text.
+  const [focused, setFocused] = useState(false);
   return (
     <Block>
       {!!label && (
@@ -57,13 +71,16 @@ function InputFieldView({
           {markRequire && <Text style={styles.required}> *</Text>}
         </Text>
       )}
-      <Block style={[styles.box, textArea && styles.boxArea]}>
+      <Block
+        testID="input-box"
+        style={[styles.box, textArea && styles.boxArea, focused && styles.boxFocused]}
+      >
         <Block row alignCenter style={styles.inner}>
           <TextInput
             placeholderTextColor={`${colors.BLACK}50`}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, textArea && styles.inputArea]}
+            style={[styles.input, noFocusRing, textArea && styles.inputArea]}
             placeholder={placeholder}
             keyboardType={keyboardType ?? 'default'}
             value={value}
@@ -72,6 +89,11 @@ function InputFieldView({
             secureTextEntry={!!isPasswordHide}
             multiline={!!textArea}
             textAlignVertical={textArea ? 'top' : 'center'}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
           />
           {isPassword && (
             <TouchableOpacity
@@ -116,6 +138,7 @@ const styles = StyleSheet.create({
     height: v(48),
   },
   boxArea: { height: v(120) },
+  boxFocused: { borderColor: colors.YELLOW, boxShadow: `0 0 0 ${m(1)}px ${colors.YELLOW}` },
   inner: { flex: 1, paddingHorizontal: s(12) },
   input: {
     flex: 1,

@@ -1,4 +1,11 @@
-import { memo, useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -57,7 +64,7 @@ function TabBarView({
   isWizard,
 }: TabBarProps) {
   const { t } = useTranslation();
-  const barRef = useRef<View>(null);
+  const barRef = useRef<ComponentRef<typeof View>>(null);
   const tint = resolveColor(color);
 
   const onLayout = useCallback(() => {

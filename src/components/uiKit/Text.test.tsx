@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -15,11 +15,12 @@ function styleOf(props: TextProps) {
 }
 
 describe('Text', () => {
-  it('without properties draws white text at the default size, ignoring the system font scale', () => {
+  it('without properties draws white text in the regular face at the default size, ignoring the system font scale', () => {
     render(<Text>Goal</Text>);
     const text = screen.getByText('Goal');
     expect(StyleSheet.flatten(text.props.style)).toEqual({
       color: '#ffffff',
+      fontFamily: fonts.font_regular_400,
       fontSize: m(14, 0.3),
     });
     expect(text.props.allowFontScaling).toBe(false);
@@ -52,6 +53,18 @@ describe('Text', () => {
     expect(styleOf(props)).toMatchObject(expected);
   });
 
+  it("lets a face in the caller's style win, and a text inside another inherit the outer face", () => {
+    expect(styleOf({ style: { fontFamily: fonts.font_medium_500 } }).fontFamily).toBe(
+      fonts.font_medium_500,
+    );
+    render(
+      <Text fontFamily={fonts.font_bold_700}>
+        Score <Text color="GREEN">Inner</Text>
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Inner').props.style).fontFamily).toBeUndefined();
+  });
+
   it('has no flex entry without the flag', () => {
     expect(styleOf({ customsFlex: 3 }).flex).toBeUndefined();
   });
@@ -66,7 +79,7 @@ describe('Text', () => {
   });
 
   it('passes other properties and the ref on to the text view', () => {
-    const ref = createRef<RNText>();
+    const ref = createRef<ComponentRef<typeof RNText>>();
     const onPress = jest.fn();
     render(
       <Text ref={ref} numberOfLines={1} onPress={onPress}>

@@ -1,4 +1,11 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -8,11 +15,12 @@ import {
 import Animated from 'react-native-reanimated';
 
 import { resolveColor, type ColorValue } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding } from '@/theme/styleHelpers';
 
 import { ownPropsRemoved } from './ownPropsRemoved';
-import { applySpacing } from './spacing';
+import { applySpacing, type Mutable } from './spacing';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   flex?: boolean;
@@ -45,7 +53,7 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
   size?: number;
   style?: StyleProp<TextStyle>;
   animated?: boolean;
-  ref?: Ref<RNText>;
+  ref?: Ref<ComponentRef<typeof RNText>>;
   children?: ReactNode;
 }
 
@@ -83,10 +91,14 @@ const STYLE_KEYS = new Set<string>([
 
 const DEFAULT_SIZE = 14;
 
+// A text inside another inherits its face; only an outermost one falls back to the app's regular
+// face, so that no text is drawn in the system's.
+const InsideText = createContext(false);
+
 /** The text's own style from its properties, in order (a later entry wins). */
-export function textStyle(props: TextProps): TextStyle {
+export function textStyle(props: TextProps, nested = false): TextStyle {
   const { m } = getSize;
-  const own: TextStyle = {};
+  const own: Mutable<TextStyle> = {};
   if (props.flex) own.flex = props.customsFlex || 1;
   if (props.flexShrink) own.flexShrink = 1;
   if (props.flexGrow) own.flexGrow = 1;
@@ -99,25 +111,25 @@ export function textStyle(props: TextProps): TextStyle {
   applySpacing(own, props);
   if (props.lineHeight) own.lineHeight = m(props.lineHeight);
   if (props.fontFamily) own.fontFamily = props.fontFamily;
+  else if (!nested) own.fontFamily = fonts.font_regular_400;
   own.fontSize = m(props.size ?? DEFAULT_SIZE, 0.3);
   return own;
 }
 
 function TextView({ ref, ...props }: TextProps) {
+  const nested = useContext(InsideText);
   const rest = ownPropsRemoved(props, STYLE_KEYS);
-  const style = [textStyle(props), props.style];
-  if (props.animated) {
-    return (
-      <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
-        {props.children}
-      </Animated.Text>
-    );
-  }
-  return (
+  const style = [textStyle(props, nested), props.style];
+  const text = props.animated ? (
+    <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
+      {props.children}
+    </Animated.Text>
+  ) : (
     <RNText allowFontScaling={false} {...rest} ref={ref} style={style}>
       {props.children}
     </RNText>
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 export const Text = memo(TextView);

@@ -44,6 +44,12 @@ describe('native interstitial', () => {
     expect(onError).toHaveBeenCalledWith(failure);
   });
 
+  it('is available only with a unit id', () => {
+    expect(ads.isAvailable('unit-1')).toBe(true);
+    expect(ads.isAvailable('')).toBe(false);
+    expect(ads.isAvailable(undefined)).toBe(false);
+  });
+
   it('makes an ad that never loads when the platform has no unit id', async () => {
     const ad = ads.createInterstitial('');
     ad.load();
@@ -58,6 +64,7 @@ describe('browser ads', () => {
 
   it('initialises and makes ads that never load', async () => {
     await expect(webAds.initialize()).resolves.toBeUndefined();
+    expect(webAds.isAvailable('unit-1')).toBe(false);
     const ad = webAds.createInterstitial('unit-1');
     const onLoaded = jest.fn();
     ad.onLoaded(onLoaded);

@@ -11,5 +11,7 @@ export type InterstitialAd = {
 
 export interface Ads {
   initialize(): Promise<void>;
+  /** Whether an ad for this unit can ever load here; false in the browser and without a unit id. */
+  isAvailable(unitId: string | null | undefined): boolean;
   createInterstitial(unitId: string): InterstitialAd;
 }

@@ -26,6 +26,7 @@ export const ads = {
   async initialize() {
     await mobileAds().initialize();
   },
+  isAvailable: (unitId) => !!unitId,
   // No unit id for this platform: the ad simply never loads.
   createInterstitial: (unitId) => (unitId ? interstitial(unitId) : inertInterstitial()),
 } satisfies Ads;

@@ -149,6 +149,95 @@ describe('native crash reports', () => {
       });
     });
 
+    it('drops e-mailed codes, e-mail addresses, phone numbers and query values', () => {
+      const { sentryOptions } = initialisedWith();
+      const personal = [
+        '482913',
+        '771204',
+        'lan.nguyen@mail.example',
+        'lan%40mail.example',
+        '+84 912 345 678',
+        '0912345678',
+        'S3cretCode',
+      ];
+      const event = sentryOptions.beforeSend({
+        message: 'Verify failed for lan.nguyen@mail.example, call +84 912 345 678',
+        exception: {
+          values: [{ type: 'AxiosError', value: 'No account for 0912345678 (status 404)' }],
+        },
+        contexts: {
+          AxiosError: { status: 400, body: { otp: '482913', newOtp: '771204', name: 'Lan' } },
+        },
+        extra: { email: 'lan.nguyen@mail.example', phoneNumber: '0912345678', matchId: 345 },
+        user: { id: '7', email: 'lan.nguyen@mail.example' },
+        breadcrumbs: [
+          {
+            category: 'xhr',
+            message: 'GET /api/v2/auth/verify?code=S3cretCode',
+            data: {
+              url: 'https://api.example/api/v2/users/check?email=lan%40mail.example&otp=482913',
+              method: 'GET',
+              status_code: 400,
+            },
+          },
+        ],
+      });
+      const sent = JSON.stringify(event);
+      personal.forEach((text) => expect(sent).not.toContain(text));
+      expect(event).toMatchObject({
+        message: 'Verify failed for [email], call [phone]',
+        exception: { values: [{ value: 'No account for [phone] (status 404)' }] },
+        contexts: { AxiosError: { status: 400, body: { name: 'Lan' } } },
+        extra: { matchId: 345 },
+        user: { id: '7' },
+        breadcrumbs: [
+          {
+            category: 'xhr',
+            message: 'GET /api/v2/auth/verify?code=',
+            data: {
+              url: 'https://api.example/api/v2/users/check?email=&otp=',
+              method: 'GET',
+              status_code: 400,
+            },
+          },
+        ],
+      });
+    });
+
+    it('strips the same from a breadcrumb as it is recorded', () => {
+      const { sentryOptions } = initialisedWith();
+      expect(
+        sentryOptions.beforeBreadcrumb({
+          category: 'fetch',
+          message: 'sent to lan.nguyen@mail.example',
+          data: {
+            url: 'https://api.example/api/v2/auth/forgot?email=lan%40mail.example#otp=1',
+            body: { newOtp: '771204', phone: '0912345678' },
+            status_code: 200,
+          },
+        }),
+      ).toEqual({
+        category: 'fetch',
+        message: 'sent to [email]',
+        data: {
+          url: 'https://api.example/api/v2/auth/forgot?email=#otp=1',
+          body: {},
+          status_code: 200,
+        },
+      });
+    });
+
+    it.each([
+      ['an id', 'match 345 of league 17'],
+      ['a timestamp', 'at 1767099600000'],
+      ['a date and time', '2026-12-30 13:05:00'],
+      ['an id with dashes', '01234567-8901-2345-6789-0123456789ab'],
+      ['a version and its build number', 'version 0.85.3 (20261230)'],
+    ])('keeps %s', (_what, text) => {
+      const { sentryOptions } = initialisedWith();
+      expect(sentryOptions.beforeBreadcrumb({ message: text })).toEqual({ message: text });
+    });
+
     it('drops the request and token fields that error data brings along', () => {
       const { sentryOptions } = initialisedWith();
       const event = sentryOptions.beforeSend({

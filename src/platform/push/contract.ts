@@ -12,6 +12,8 @@ export interface Push {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when none could be had. */
   getToken(): Promise<string | null>;
+  /** Deletes the device's push token, so nothing sent to it arrives any more. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(cb: (token: string) => void): () => void;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(cb: (m: PushMessage) => void): () => void;

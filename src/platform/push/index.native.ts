@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -52,6 +53,9 @@ export const push = {
       debug('push token unavailable', error instanceof Error ? error.message : typeof error);
       return null;
     }
+  },
+  async deleteToken() {
+    await deleteToken(getMessaging());
   },
   onTokenRefresh: (cb) => onTokenRefresh(getMessaging(), (token: string) => cb(token)),
   onMessage: (cb) => onMessage(getMessaging(), (remote) => cb(toPushMessage(remote))),

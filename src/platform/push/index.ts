@@ -9,6 +9,7 @@ export const push = {
   isSupported: false as boolean,
   requestPermission: async (): Promise<boolean> => false,
   getToken: async (): Promise<string | null> => null,
+  deleteToken: async (): Promise<void> => undefined,
   onTokenRefresh: (cb: (token: string) => void) => unsubscribe,
   onMessage: (cb: (m: PushMessage) => void) => unsubscribe,
   setBackgroundMessageHandler(cb: (m: PushMessage) => Promise<void>) {},

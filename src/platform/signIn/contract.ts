@@ -1,3 +1,5 @@
+import type { SignInProvider } from './errors';
+
 /** The user of a provider sign-in, as far as the provider tells. */
 export type ProviderUser = { id?: string; email?: string; name?: string };
 
@@ -44,3 +46,6 @@ export interface AppleSignIn {
   isSupported: boolean;
   signIn(o: AppleSignInOptions): Promise<ProviderResult>;
 }
+
+/** Whether this build can sign in through the provider at all; its button shows only then. */
+export type SignInAvailability = (provider: SignInProvider) => boolean;

@@ -7,7 +7,13 @@ import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { debug } from '@/services/debug';
 
 import { decodeAppleEmail } from './appleEmail';
-import type { AppleSignIn, FacebookSignIn, GoogleSignIn, ProviderResult } from './contract';
+import type {
+  AppleSignIn,
+  FacebookSignIn,
+  GoogleSignIn,
+  ProviderResult,
+  SignInAvailability,
+} from './contract';
 import { errorCode, providerError, ProviderSignInError } from './errors';
 
 export type {
@@ -179,3 +185,8 @@ export const appleSignIn = {
     return Promise.reject(new ProviderSignInError('apple', 'unsupported'));
   },
 } satisfies AppleSignIn;
+
+export const isSignInAvailable = ((provider) => {
+  const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
+  return kits[provider].isSupported;
+}) satisfies SignInAvailability;

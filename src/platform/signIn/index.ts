@@ -5,6 +5,7 @@ import type {
   GoogleSignIn,
   GoogleSignInConfig,
   ProviderResult,
+  SignInAvailability,
 } from './contract';
 
 export type {
@@ -39,3 +40,8 @@ export const appleSignIn = {
   isSupported: false as boolean,
   signIn: (o: AppleSignInOptions): Promise<ProviderResult> => cancelled(),
 } satisfies AppleSignIn;
+
+export const isSignInAvailable = ((provider) => {
+  const kits = { google: googleSignIn, facebook: facebookSignIn, apple: appleSignIn };
+  return kits[provider].isSupported;
+}) satisfies SignInAvailability;

@@ -7,6 +7,7 @@ import {
   decodeAppleEmail,
   facebookSignIn,
   googleSignIn,
+  isSignInAvailable,
   ProviderSignInError,
 } from './index';
 
@@ -274,6 +275,20 @@ describe('decodeAppleEmail', () => {
   });
 });
 
+describe('availability', () => {
+  it.each([
+    ['ios', [true, true, true]],
+    ['android', [true, true, true]],
+  ] as const)('on %s follows each kit', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(
+      (['google', 'facebook', 'apple'] as const).map((provider) => isSignInAvailable(provider)),
+    ).toEqual(expected);
+    nativeFakes.appleAndroid.isSupported = false;
+    expect(isSignInAvailable('apple')).toBe(os === 'ios');
+  });
+});
+
 describe('browser sign-in', () => {
   const web = jest.requireActual<typeof import('./index')>('./index.ts');
 
@@ -283,6 +298,11 @@ describe('browser sign-in', () => {
       web.facebookSignIn.isSupported,
       web.appleSignIn.isSupported,
     ]).toEqual([false, false, false]);
+    expect(['google', 'facebook', 'apple'].map((p) => web.isSignInAvailable(p as never))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     web.googleSignIn.configure(googleConfig);
     await expect(web.googleSignIn.signIn()).resolves.toEqual({ type: 'cancelled' });
     await expect(web.facebookSignIn.logIn(['email'])).resolves.toEqual({ type: 'cancelled' });

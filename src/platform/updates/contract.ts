@@ -5,11 +5,13 @@ export interface Updates {
   notifyAppReady(): Promise<void>;
   checkForUpdate(deploymentKey: string): Promise<boolean>;
   /**
-   * Downloads an available update and installs it at once. `received` and `total` share one unit,
-   * so received / total is the share downloaded.
+   * Downloads an available update; it runs from the next start, or from `applyDownloaded`.
+   * `received` and `total` share one unit, so received / total is the share downloaded.
    */
   sync(
     deploymentKey: string,
     onProgress: (received: number, total: number) => void,
-  ): Promise<'installed' | 'up-to-date'>;
+  ): Promise<'downloaded' | 'up-to-date'>;
+  /** Restarts the script into a downloaded update; false (and nothing happens) when none waits. */
+  applyDownloaded(): Promise<boolean>;
 }

@@ -16,6 +16,9 @@ async function available(): Promise<boolean> {
   return result.isAvailable || result.isRollBackToEmbedded;
 }
 
+// A fetched update waits here until the app chooses a moment to restart into it.
+let downloaded = false;
+
 export const updates = {
   get isSupported() {
     return ExpoUpdates.isEnabled;
@@ -45,7 +48,13 @@ export const updates = {
     }
     if (!fetched.isNew && !fetched.isRollBackToEmbedded) return 'up-to-date';
     if (last < 1) onProgress(1, 1);
+    downloaded = true;
+    return 'downloaded';
+  },
+  async applyDownloaded() {
+    if (!downloaded) return false;
+    downloaded = false;
     await ExpoUpdates.reloadAsync();
-    return 'installed';
+    return true;
   },
 } satisfies Updates;

@@ -13,4 +13,5 @@ export const updates = {
     deploymentKey: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<SyncResult> => 'up-to-date',
+  applyDownloaded: async (): Promise<boolean> => false,
 } satisfies Updates;

@@ -36,7 +36,7 @@ describe('native updates', () => {
     await expect(updates.checkForUpdate(KEY)).resolves.toBe(true);
   });
 
-  it('downloads an update with progress, then installs it at once', async () => {
+  it('downloads an update with progress, and restarts into it only when asked', async () => {
     updateAvailable();
     fetchUpdateAsync.mockImplementationOnce(async () => {
       nativeFakes.updates.emitState({ isDownloading: true, downloadProgress: 0.25 });
@@ -46,13 +46,17 @@ describe('native updates', () => {
     });
     const onProgress = jest.fn();
 
-    await expect(updates.sync(KEY, onProgress)).resolves.toBe('installed');
+    await expect(updates.sync(KEY, onProgress)).resolves.toBe('downloaded');
 
     expect(onProgress.mock.calls).toEqual([
       [0.25, 1],
       [0.6, 1],
       [1, 1],
     ]);
+    expect(reloadAsync).not.toHaveBeenCalled();
+    await expect(updates.applyDownloaded()).resolves.toBe(true);
+    expect(reloadAsync).toHaveBeenCalledTimes(1);
+    await expect(updates.applyDownloaded()).resolves.toBe(false);
     expect(reloadAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -62,6 +66,7 @@ describe('native updates', () => {
 
     updateAvailable();
     await expect(updates.sync(KEY, jest.fn())).resolves.toBe('up-to-date');
+    await expect(updates.applyDownloaded()).resolves.toBe(false);
     expect(reloadAsync).not.toHaveBeenCalled();
   });
 
@@ -86,6 +91,7 @@ describe('browser updates', () => {
     expect(webUpdates.isSupported).toBe(false);
     await expect(webUpdates.checkForUpdate(KEY)).resolves.toBe(false);
     await expect(webUpdates.sync(KEY, jest.fn())).resolves.toBe('up-to-date');
+    await expect(webUpdates.applyDownloaded()).resolves.toBe(false);
     expect(checkForUpdateAsync).not.toHaveBeenCalled();
   });
 });

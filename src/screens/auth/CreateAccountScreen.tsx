@@ -163,15 +163,6 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           isPasswordHide={passwordHidden}
           handleChangeVisible={() => setPasswordHidden((hidden) => !hidden)}
         />
-        <Text
-          fontFamily={fonts.font_regular_400}
-          center
-          size={textSizes.note}
-          color="TEXT_GRAY_HOLDER"
-          style={authStyles.or}
-        >
-          {t('or')}
-        </Text>
         <ProviderButtons {...providers} />
         {isShowCode ? (
           <Block marginTop={12}>

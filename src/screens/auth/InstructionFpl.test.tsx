@@ -22,7 +22,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 describe('the FPL-id how-to', () => {
   it('opens the FPL site from the first step only', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderAuth({ route: 'instruction' });
     expect(screen.getByText('Get FPL ID')).toBeTruthy();
     await press(screen.getByText('https://fantasy.premierleague.com'));

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TOKEN_REGISTER } from '@/constants';
 import { getDataStored } from '@/constants/storage';
+import { appleSignIn, facebookSignIn, googleSignIn } from '@/platform/signIn';
 import { TypeLogin } from '@/constants/typeLogin';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
@@ -68,6 +69,19 @@ describe('the e-mail form', () => {
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
     expect(loginRequests()[0].body).toEqual({ email: 'manager@kintrel.example', password: ' p ' });
   });
+
+  it.each(['Your Email', 'Password'])(
+    'sends the form with the return key (Enter) in "%s"',
+    async (field) => {
+      await renderAuth({ route: 'Login' });
+      typeInto('Your Email', 'manager@kintrel.example');
+      typeInto('Password', 'Password123');
+      await act(async () => {
+        fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+      });
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    },
+  );
 
   it('keeps the form and shows "Login fail" when the server refuses the password', async () => {
     server.use(
@@ -245,6 +259,33 @@ describe('a refused provider sign-in', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(shell.toasts()).toEqual([]);
     expect(shell.currentRoute()).toBe('Login');
+  });
+});
+
+describe('the provider buttons', () => {
+  const ALL = ['Sign in with Apple', 'Sign in with Facebook', 'Sign in with Google'];
+
+  it.each([
+    { missing: [] as string[], shown: ALL, or: true },
+    { missing: ['google'], shown: ['Sign in with Apple', 'Sign in with Facebook'], or: true },
+    { missing: ['google', 'facebook', 'apple'], shown: [], or: false },
+  ])('without the kits $missing shows $shown', async ({ missing, shown, or }) => {
+    for (const provider of missing) {
+      if (provider === 'apple')
+        jest.spyOn(appleSignIn, 'isSupported', 'get').mockReturnValue(false);
+      else
+        jest.replaceProperty(
+          provider === 'google' ? googleSignIn : facebookSignIn,
+          'isSupported',
+          false,
+        );
+    }
+    await renderAuth({ route: 'Login' });
+    for (const label of ALL) {
+      expect(screen.queryByText(label) !== null).toBe(shown.includes(label));
+    }
+    expect(screen.queryByText('or') !== null).toBe(or);
+    expect(screen.getByText('Let me in')).toBeTruthy();
   });
 });
 

@@ -110,6 +110,8 @@ export function LoginScreen({ navigation, route }: Props) {
       }),
     );
   };
+  // The button and the return key (Enter in a browser) send the same form.
+  const submit = handleSubmit(onSubmit);
 
   const providers = {
     apple: {
@@ -160,30 +162,21 @@ export function LoginScreen({ navigation, route }: Props) {
           placeholder={t('Your Email')}
           keyboardType="email-address"
           maxLength={255}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <FormInput
           control={control}
           name="password"
           placeholder={t('Password')}
           maxLength={255}
+          returnKeyType="go"
+          onSubmitEditing={submit}
           isPassword
           isPasswordHide={passwordHidden}
           handleChangeVisible={() => setPasswordHidden((hidden) => !hidden)}
         />
-        <PrimaryButton
-          label={t('Let me in')}
-          style={authStyles.primary}
-          onPress={handleSubmit(onSubmit)}
-        />
-        <Text
-          fontFamily={fonts.font_regular_400}
-          center
-          size={textSizes.note}
-          color="TEXT_GRAY_HOLDER"
-          style={authStyles.or}
-        >
-          {t('or')}
-        </Text>
+        <PrimaryButton label={t('Let me in')} style={authStyles.primary} onPress={submit} />
         <ProviderButtons {...providers} />
       </KeyboardAwareScrollView>
       <Block style={authStyles.foot}>

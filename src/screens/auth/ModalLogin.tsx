@@ -3,8 +3,7 @@
 // through `refModalLogin`.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Block, Button, Text } from '@/components/uiKit';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,6 +18,7 @@ export interface ModalLoginHandle {
 }
 
 const LOGIN_DELAY_MS = 200;
+const BACKDROP_OPACITY = 0.5;
 
 // Instances in the order they were mounted. The reference always leads to the newest one still
 // mounted: a pick screen's prompt while it is open, the tab bar's again once it closes.
@@ -65,49 +65,47 @@ export function ModalLogin() {
 
   return (
     <Modal
-      isVisible={visible}
-      backdropOpacity={0.5}
-      onBackdropPress={close}
-      onBackButtonPress={close}
+      visible={visible}
+      transparent
+      animationType="fade"
       statusBarTranslucent
-      useNativeDriver
-      hideModalContentWhileAnimating
-      customBackdrop={
-        <Pressable
-          testID="modal-login-backdrop"
-          accessibilityLabel={t('Close')}
-          style={styles.backdrop}
-          onPress={close}
-        />
-      }
+      onRequestClose={close}
     >
-      <Block backgroundColor="WHITE" style={styles.card}>
-        <Text
-          center
-          color="BACKGROUND_END"
-          size={16}
-          fontFamily={fonts.font_semi_bold_600}
-          style={styles.title}
-        >
-          {t('Sign in to use the feature')}
-        </Text>
-        <Block row style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={close}
-            style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+      <Pressable
+        testID="modal-login-backdrop"
+        accessibilityLabel={t('Close')}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+      />
+      <View style={styles.centre}>
+        <Block backgroundColor="WHITE" style={styles.card}>
+          <Text
+            center
+            color="BACKGROUND_END"
+            size={16}
+            fontFamily={fonts.font_semi_bold_600}
+            style={styles.title}
           >
-            <Text color="YELLOW" size={15} fontFamily={fonts.font_semi_bold_600}>
-              {t('Close')}
-            </Text>
-          </Pressable>
-          <Button styles={styles.gradient} containerStyle={styles.buttonBox} onPress={login}>
-            <Text color="WHITE" size={15} fontFamily={fonts.font_semi_bold_600}>
-              {t('Login')}
-            </Text>
-          </Button>
+            {t('Sign in to use the feature')}
+          </Text>
+          <Block row style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
+            >
+              <Text color="YELLOW" size={15} fontFamily={fonts.font_semi_bold_600}>
+                {t('Close')}
+              </Text>
+            </Pressable>
+            <Button styles={styles.gradient} containerStyle={styles.buttonBox} onPress={login}>
+              <Text color="WHITE" size={15} fontFamily={fonts.font_semi_bold_600}>
+                {t('Login')}
+              </Text>
+            </Button>
+          </Block>
         </Block>
-      </Block>
+      </View>
     </Modal>
   );
 }
@@ -115,7 +113,10 @@ export function ModalLogin() {
 const buttonHeight = getSize.m(44);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.BLACK },
+  backdrop: { backgroundColor: colors.BLACK, opacity: BACKDROP_OPACITY },
+  // The card sits in the middle with a twentieth of the width free on each side; taps beside it
+  // reach the backdrop.
+  centre: { flex: 1, justifyContent: 'center', marginHorizontal: '5%', pointerEvents: 'box-none' },
   card: {
     borderRadius: getSize.m(12),
     paddingHorizontal: getSize.m(16),

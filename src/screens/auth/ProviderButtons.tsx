@@ -1,14 +1,19 @@
 // The Apple, Facebook and Google buttons of the sign-in and sign-up screens, in that order; the
-// Apple one only on iOS.
+// Apple one only on iOS. A provider this build cannot sign in with (the browser has none) shows
+// no button rather than one that does nothing.
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Block, Text } from '@/components/uiKit';
 import { IS_IOS } from '@/constants';
+import { isSignInAvailable } from '@/platform/signIn';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
+
+import { authStyles, textSizes } from './authStyles';
 
 const Ionicons = getIconComponent('ionicons');
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -40,12 +45,33 @@ function ProviderRow({ label, onPress, glyph }: ProviderButton & { glyph: Glyph 
   );
 }
 
+/** The "or" line and the buttons of the providers available here; nothing when there are none. */
 export function ProviderButtons({ apple, facebook, google }: ProviderButtonsProps) {
+  const { t } = useTranslation();
+  const rows = [
+    IS_IOS && isSignInAvailable('apple') ? (
+      <ProviderRow key="apple" {...apple} glyph="logo-apple" />
+    ) : null,
+    isSignInAvailable('facebook') ? (
+      <ProviderRow key="facebook" {...facebook} glyph="logo-facebook" />
+    ) : null,
+    isSignInAvailable('google') ? (
+      <ProviderRow key="google" {...google} glyph="logo-google" />
+    ) : null,
+  ].filter((row) => row !== null);
+  if (rows.length === 0) return null;
   return (
     <Block>
-      {IS_IOS ? <ProviderRow {...apple} glyph="logo-apple" /> : null}
-      <ProviderRow {...facebook} glyph="logo-facebook" />
-      <ProviderRow {...google} glyph="logo-google" />
+      <Text
+        fontFamily={fonts.font_regular_400}
+        center
+        size={textSizes.note}
+        color="TEXT_GRAY_HOLDER"
+        style={authStyles.or}
+      >
+        {t('or')}
+      </Text>
+      {rows}
     </Block>
   );
 }

@@ -217,7 +217,7 @@ describe('linking an FPL team', () => {
 
   it('does nothing until the terms box is ticked, then links and opens the tabs', async () => {
     linkHandler(() => HttpResponse.json({}));
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const shell = await renderAuth({
       route: 'Register',
       params: { type: TypeLogin.StartSession },

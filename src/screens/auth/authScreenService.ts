@@ -1,9 +1,8 @@
 // What the registration and connect screens do with a token pair they got themselves: the account
 // is read with the new access token first, and the pair is stored only once that worked, so a
 // failure half-way leaves the device as it was.
-import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
-import { storeData } from '@/constants/storage';
 import { api, type ApiResponse } from '@/services/api';
+import { startSession } from '@/services/session';
 import type { AccountReply, TokenPair } from '@/types';
 
 /** A sign-in reply's token pair, or null when it carries no access token. */
@@ -34,7 +33,6 @@ export async function enterWithPair(pair: TokenPair): Promise<AccountReply> {
   if (typeof account !== 'object' || account === null || Array.isArray(account)) {
     throw new NoAccountError('no account record');
   }
-  await storeData(JWT_KEY, pair.accessToken);
-  await storeData(JWT_KEY_REFRESH, pair.refreshToken);
+  await startSession(pair);
   return account;
 }

@@ -81,10 +81,10 @@ const after = (type: string) => trail.log.slice(trail.log.indexOf(type) + 1);
 
 /** A user signed in on this device, with data in every user-scoped slice. */
 async function signedInStore(): Promise<AppStore> {
+  const { store } = await storeWithTrail(trail);
   await storeData(JWT_KEY, 'access-1');
   await storeData(JWT_KEY_REFRESH, 'refresh-1');
   await storeData(TOKEN_REGISTER, 'provider-1');
-  const { store } = await storeWithTrail(trail);
   store.dispatch(actionLoginSuccess(ACCOUNT));
   store.dispatch(actionUpdateReward({ dailyLoginKcoinReceived: false, dailySteak: 4 }));
   store.dispatch(

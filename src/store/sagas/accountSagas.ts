@@ -3,13 +3,15 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 
 import { TOKEN_REGISTER } from '@/constants';
 import { removeDataStored } from '@/constants/storage';
+import { push } from '@/platform/push';
 import { facebookSignIn, googleSignIn } from '@/platform/signIn';
 import { debug } from '@/services/debug';
-import { sessionEpoch } from '@/services/session';
+import { PushController } from '@/services/pushController';
+import { endSession } from '@/services/session';
 import {
   claimWeeklyMissionService,
   dailyRewardService,
@@ -24,7 +26,6 @@ import {
 } from '@/services/userService';
 import { failureMessage, type AccountReply } from '@/types';
 
-import { signedOutToken } from '../sessionEnd';
 import {
   actionChangeReferralCode,
   actionClaimWeekly,
@@ -52,8 +53,9 @@ import { actionChangeTab, actionLoadAllTab, actionLogoutHome } from '../slices/h
 import { actionLogoutMatches } from '../slices/matchesSlice';
 import { actionLoadNotify } from '../slices/notificationSlice';
 import { actionUpdateReward } from '../slices/rewardSlice';
-import { accountOf, rewardOf, runCallback } from './authSagas';
-import { watchLeading, type Watcher } from './watch';
+import { accountOf, rewardOf } from './authSagas';
+import { runCallback } from './callbacks';
+import { watchLeading, watchUserData, type Watcher } from './watch';
 
 const LIVE_TAB = 2;
 const LOGOUT_TRIES = 2;
@@ -90,18 +92,27 @@ function* sendLogout(token: string): SagaIterator {
   }
 }
 
-/**
- * Reads the account and puts it in the store. A sign-out while the read was under way drops the
- * reply: it belongs to the user who has just left. Returns the record, or null when dropped.
- */
+/** Reads the account and puts it in the store; returns the record. */
 function* mergeFreshAccount(): SagaIterator {
-  const started = sessionEpoch();
   const reply: Reply = yield call(getInfoAccountService);
   const account = accountOf(reply);
-  if (!account || started !== sessionEpoch()) return null;
+  if (!account) return null;
   yield put(actionLoginSuccess(account));
   yield put(actionUpdateReward(rewardOf(account)));
   return account;
+}
+
+/**
+ * The device's push token goes with the user who leaves: it is deleted, so his messages stop
+ * coming, and a new one is kept for the next sign-in when push is allowed.
+ */
+function* dropDeviceToken(): SagaIterator {
+  const hadToken = PushController.fcmToken !== undefined;
+  PushController.fcmToken = undefined;
+  yield call(attempt, 'deleting the push token', () => push.deleteToken());
+  if (!hadToken) return;
+  const next: string | null = yield call([push, push.getToken]);
+  PushController.fcmToken = next ?? undefined;
 }
 
 /** The two-letter country of the device's locale settings, when it has one. */
@@ -111,9 +122,9 @@ function deviceCountry(): string | null {
 }
 
 export function* actionLogoutSaga(): SagaIterator {
-  // The reducer has already blanked the stored tokens and the bearer; this is the token that was
-  // in use.
-  const token: string = yield call(signedOutToken);
+  // First of all, awaited: no later request carries the user's token and none stays stored. This
+  // is the token that was in use, for the logout request.
+  const token: string = yield call(endSession);
   yield put(actionLogoutHome());
   yield put(actionLogoutMatches());
   yield put(actionLogoutApp());
@@ -127,7 +138,9 @@ export function* actionLogoutSaga(): SagaIterator {
     yield call(attempt, 'Google sign-out', () => googleSignIn.signOut());
   }
   yield call(attempt, 'Facebook log-out', () => facebookSignIn.logOut());
-  yield call(sendLogout, token);
+  yield call(dropDeviceToken);
+  // Apart from this worker, so a slow server never holds back the next sign-out.
+  yield spawn(sendLogout, token);
 }
 
 export function* actionDeleteAccountSaga(
@@ -141,13 +154,14 @@ export function* actionDeleteAccountSaga(
     reportFailure(callbackFail, error);
     return;
   }
+  const token: string = yield call(endSession);
   yield put(actionDeleteAccountSuccess());
   yield put(actionLogoutHome());
   yield put(actionLogoutMatches());
-  const token: string = yield call(signedOutToken);
   yield call(attempt, 'clearing the pending provider token', () =>
     removeDataStored(TOKEN_REGISTER),
   );
+  yield call(dropDeviceToken);
   yield call(sendLogout, token);
   runCallback(callbackSuccess);
 }
@@ -247,13 +261,13 @@ export function* actionUpdateLanguageSaga(action: PayloadAction<string>): SagaIt
 
 export const accountSagas: Watcher[] = [
   watchLeading(actionLogout, actionLogoutSaga),
-  watchLeading(actionChangeReferralCode, actionChangeReferralCodeSaga),
-  watchLeading(actionDailyReward, actionDailyRewardSaga),
-  watchLeading(actionLoadInfoAccount, actionLoadInfoAccountSaga),
-  watchLeading(actionClaimWeekly, actionClaimWeeklySaga),
-  watchLeading(actionWatchAds, actionWatchAdsSaga),
+  watchUserData(actionChangeReferralCode, actionChangeReferralCodeSaga),
+  watchUserData(actionDailyReward, actionDailyRewardSaga),
+  watchUserData(actionLoadInfoAccount, actionLoadInfoAccountSaga),
+  watchUserData(actionClaimWeekly, actionClaimWeeklySaga),
+  watchUserData(actionWatchAds, actionWatchAdsSaga),
   watchLeading(actionDeleteAccount, actionDeleteAccountSaga),
-  watchLeading(actionInApp, actionInAppSaga),
-  watchLeading(actionUpdateFpl, actionUpdateFplSaga),
+  watchUserData(actionInApp, actionInAppSaga),
+  watchUserData(actionUpdateFpl, actionUpdateFplSaga),
   watchLeading(actionUpdateLanguage, actionUpdateLanguageSaga),
 ];

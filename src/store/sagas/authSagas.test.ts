@@ -5,6 +5,8 @@ import { AppState, JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER } from '@/constants'
 import { getDataStored, storeData } from '@/constants/storage';
 import { TypeLogin } from '@/constants/typeLogin';
 import { googleSignIn } from '@/platform/signIn';
+import { api } from '@/services/api';
+import { PushController } from '@/services/pushController';
 import { startMswServer } from '@/test/msw';
 import { nativeFakes, type KitOutcome } from '@/test/nativeServiceMocks';
 import { ServerMessages } from '@/types';
@@ -55,6 +57,9 @@ beforeEach(async () => {
   await settleStores();
   await AsyncStorage.clear();
   AppState.JWT_CONSTANT = '';
+  // Push started with permission given, as on most devices.
+  PushController.fcmToken = undefined;
+  await PushController.getInstance().requestUserPermission();
   trail = newTrail();
   googleSignIn.configure({
     webClientId: 'web-client-id',
@@ -95,6 +100,7 @@ describe('e-mail sign-in', () => {
   it('stores the pair, loads the account and runs the steps after it in order', async () => {
     serveSignIn({ ...ACCOUNT, language: null });
     nativeFakes.messaging.setToken('device-1');
+    await PushController.getInstance().requestUserPermission();
     const { store } = await storeWithTrail(trail);
     const fail = jest.fn();
 
@@ -113,6 +119,7 @@ describe('e-mail sign-in', () => {
       'infoUser/actionLogin',
       'POST /api/v2/auth/login',
       'GET /api/v2/users/me',
+      'infoUser/actionNewSession',
       'infoUser/actionLoginSuccess',
       'reward/actionUpdateReward',
       'success callback',
@@ -124,7 +131,7 @@ describe('e-mail sign-in', () => {
       email: 'ann@example.com',
       password: 'secret',
     });
-    // The account was read with the pair just stored.
+    // The account was read with the new access token.
     expect(requested('/api/v2/users/me')[0].headers.authorization).toBe('Bearer access-1');
     expect(await getDataStored(JWT_KEY)).toBe('access-1');
     expect(await getDataStored(JWT_KEY_REFRESH)).toBe('refresh-1');
@@ -153,9 +160,18 @@ describe('e-mail sign-in', () => {
     expect(requested('/api/v2/users/user-language')).toHaveLength(c.writes ? 1 : 0);
   });
 
-  it('sends no device token when push has none, and goes on', async () => {
+  it.each([
+    { name: 'push has no token', prepare: () => nativeFakes.messaging.setToken(null) },
+    {
+      name: 'push permission is refused',
+      prepare: () =>
+        nativeFakes.messaging.setPermission(nativeFakes.messaging.AuthorizationStatus.DENIED),
+    },
+  ])('sends no device token when $name, and goes on', async ({ prepare }) => {
     serveSignIn();
-    nativeFakes.messaging.setToken(null);
+    PushController.fcmToken = undefined;
+    prepare();
+    await PushController.getInstance().requestUserPermission();
     const { store } = await storeWithTrail(trail);
     const success = jest.fn();
     store.dispatch(actionLogin({ email: 'a@b.c', password: 'p', callbackLoginSuccess: success }));
@@ -220,14 +236,65 @@ describe('e-mail sign-in', () => {
     expect(store.getState().account).toEqual(initialAccountState);
   });
 
-  it('fails the sign-in when the account cannot be read', async () => {
+  it.each([
+    ['gets no reply', noReply],
+    ['is refused', json({ message: 'Server error' }, 500)],
+    ['is not a record', json(['not', 'an', 'account'])],
+  ])('leaves no session behind when the account read %s', async (_label, reply) => {
     serveSignIn();
-    answer(server, trail, 'get', '/api/v2/users/me', noReply);
+    answer(server, trail, 'get', '/api/v2/users/me', reply);
     const { store } = await storeWithTrail(trail);
     const fail = jest.fn();
     store.dispatch(actionLogin({ email: 'a@b.c', password: 'p', callbackLoginFail: fail }));
     await until(() => fail.mock.calls.length > 0);
     expect(store.getState().account.isLogged).toBe(false);
+    expect(await getDataStored(JWT_KEY)).toBeNull();
+    expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
+
+    // No hidden session: the next request carries no bearer.
+    answer(server, trail, 'get', '/api/v2/general-data', json({}));
+    await api('/api/v2/general-data', null, { method: 'GET' });
+    expect(requested('/api/v2/general-data')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('merges only the known fields a reply owns, even one with a "__proto__" key', async () => {
+    serveSignIn();
+    answer(
+      server,
+      trail,
+      'get',
+      '/api/v2/users/me',
+      () =>
+        new HttpResponse(
+          '{"id":7,"kCoin":5,"language":"en","__proto__":{"isLogged":false,"polluted":true},"constructor":1,"debugDump":"x"}',
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+    );
+    const { store } = await storeWithTrail(trail);
+    const success = jest.fn();
+    const fail = jest.fn();
+    store.dispatch(
+      actionLogin({
+        email: 'a@b.c',
+        password: 'p',
+        callbackLoginSuccess: success,
+        callbackLoginFail: fail,
+      }),
+    );
+    const state = await stateWhen(store, (s) => s.app.stepWizard === 1);
+
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(fail).not.toHaveBeenCalled();
+    expect(state.account).toEqual({
+      ...initialAccountState,
+      id: 7,
+      kCoin: 5,
+      language: 'en',
+      isLogged: true,
+    });
+    expect(Object.getPrototypeOf(state.account)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(await getDataStored(JWT_KEY)).toBe('access-1');
   });
 });
 
@@ -517,13 +584,39 @@ describe('token refresh', () => {
       '/api/v2/auth/refresh-token',
       json({ accessToken: 'a2', refreshToken: 'r2' }),
     );
-    await storeData(JWT_KEY_REFRESH, 'r1');
     const { store } = await storeWithTrail(trail);
+    await storeData(JWT_KEY_REFRESH, 'r1');
     store.dispatch(actionRefreshToken());
     await until(async () => (await getDataStored(JWT_KEY_REFRESH)) === 'r2');
 
     expect(trail.requests[0].body).toEqual({ refreshToken: 'r1' });
     expect(await getDataStored(JWT_KEY)).toBe('a2');
+    expect(await getDataStored(JWT_KEY_REFRESH)).toBe('r2');
+  });
+
+  it('shares the refresh of a refused request: one refresh request for both', async () => {
+    const held = gate();
+    answer(server, trail, 'post', '/api/v2/auth/refresh-token', async () => {
+      await held.opened;
+      return HttpResponse.json({ accessToken: 'a2', refreshToken: 'r2' });
+    });
+    answer(server, trail, 'get', '/api/v2/users/me', ({ request }) =>
+      request.headers.get('authorization') === 'Bearer a2'
+        ? HttpResponse.json({ id: 1 })
+        : HttpResponse.json({}, { status: 401 }),
+    );
+    const { store } = await storeWithTrail(trail);
+    await storeData(JWT_KEY, 'a1');
+    await storeData(JWT_KEY_REFRESH, 'r1');
+    const refused = api('/api/v2/users/me', null, { method: 'GET' });
+    await until(() => requested('/api/v2/auth/refresh-token').length === 1);
+    store.dispatch(actionRefreshToken());
+    await delay(20);
+    held.release();
+    await expect(refused).resolves.toMatchObject({ data: { id: 1 } });
+    await delay(20);
+
+    expect(requested('/api/v2/auth/refresh-token')).toHaveLength(1);
     expect(await getDataStored(JWT_KEY_REFRESH)).toBe('r2');
   });
 

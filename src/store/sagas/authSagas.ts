@@ -7,11 +7,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER } from '@/constants';
+import { TOKEN_REGISTER } from '@/constants';
 import { settings } from '@/constants/settings';
-import { getDataStored, removeDataStored, storeData } from '@/constants/storage';
+import { removeDataStored } from '@/constants/storage';
 import { defaultLanguage } from '@/i18n';
-import { push } from '@/platform/push';
 import {
   appleSignIn,
   facebookSignIn,
@@ -29,10 +28,11 @@ import {
   registerGoogleService,
 } from '@/services/authService';
 import { debug } from '@/services/debug';
-import { sessionEpoch } from '@/services/session';
+import { PushController } from '@/services/pushController';
+import { startSession } from '@/services/session';
 import {
   getInfoAccountService,
-  refreshTokenService,
+  refreshSession,
   saveDeviceTokenService,
 } from '@/services/userService';
 import { failureBody, failureMessage, type AccountReply, type TokenPair } from '@/types';
@@ -44,11 +44,13 @@ import {
   actionLoginFacebook,
   actionLoginGoogle,
   actionLoginSuccess,
+  actionNewSession,
   actionRefreshToken,
   actionRegisterApple,
   actionRegisterFacebook,
   actionRegisterGoogle,
   actionUpdateLanguage,
+  knownAccountFields,
   type LoginPayload,
   type RegisterGooglePayload,
   type RegisterPayload,
@@ -56,6 +58,7 @@ import {
 } from '../slices/accountSlice';
 import { actionCheckWizard } from '../slices/appSlice';
 import { actionUpdateReward } from '../slices/rewardSlice';
+import { runCallback } from './callbacks';
 import { watchLeading, type Watcher } from './watch';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -65,11 +68,11 @@ type Reply = { data?: unknown } | null | undefined;
 /** A sign-in reply without an access token; handled like a failure without a refusal body. */
 class NoTokenPair extends Error {}
 
-/** The account record of a reply, or null when the body is not a record. */
+/** The known fields of a reply's account record, or null when the body is not a record. */
 export function accountOf(reply: Reply): AccountReply | null {
   const body = reply?.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  return body as AccountReply;
+  return knownAccountFields(body);
 }
 
 /** The two daily-login figures the reward slice copies. */
@@ -88,19 +91,6 @@ function tokenPairOf(reply: Reply): TokenPair {
   const { accessToken, refreshToken } = body;
   if (typeof accessToken !== 'string' || accessToken === '') throw new NoTokenPair();
   return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
-}
-
-/** Calls a screen's callback; one that throws is the screen's fault and must not undo a sign-in. */
-export function runCallback<A extends unknown[]>(
-  callback: ((...args: A) => void) | undefined,
-  ...args: A
-): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch {
-    debug('a worker callback failed');
-  }
 }
 
 /**
@@ -133,22 +123,27 @@ function hasLanguage(account: AccountReply): boolean {
   return typeof account.language === 'string' && account.language !== '';
 }
 
-/** Stores the pair, reads the account and puts it in the store. Any failure here fails the sign-in. */
+/**
+ * Reads the account with the new access token, and only then stores the pair and puts the account
+ * in the store: a sign-in that fails here leaves no session behind.
+ */
 function* enterAccount(pair: TokenPair): SagaIterator {
-  yield call(storeData, JWT_KEY, pair.accessToken);
-  yield call(storeData, JWT_KEY_REFRESH, pair.refreshToken);
-  const reply: Reply = yield call(getInfoAccountService);
+  const reply: Reply = yield call(getInfoAccountService, pair.accessToken);
   const account = accountOf(reply);
   if (!account) throw new Error('no account record');
+  yield call(startSession, pair);
+  yield put(actionNewSession());
   yield put(actionLoginSuccess(account));
   yield put(actionUpdateReward(rewardOf(account)));
   return account;
 }
 
+/** The token push start-up kept; none while push permission is refused. */
 function* saveDeviceToken(): SagaIterator {
+  const token = PushController.fcmToken;
+  if (!token) return;
   try {
-    const token: string | null = yield call([push, push.getToken]);
-    if (token) yield call(saveDeviceTokenService, token);
+    yield call(saveDeviceTokenService, token);
   } catch {
     debug('device token not saved');
   }
@@ -336,17 +331,10 @@ export function* actionRegisterAppleSaga(action: PayloadAction<RegisterPayload>)
   yield call(afterSignIn, account, { onSuccess: callbackSuccess, deviceToken: false });
 }
 
+/** The stand-alone refresh goes through the REST client's own, so only one ever runs. */
 export function* actionRefreshTokenSaga(): SagaIterator {
   try {
-    const refreshToken: string | null = yield call(getDataStored, JWT_KEY_REFRESH);
-    if (!refreshToken) return;
-    const started = sessionEpoch();
-    const reply: Reply = yield call(refreshTokenService, refreshToken);
-    const pair = tokenPairOf(reply);
-    // A sign-out while the refresh was under way: the new pair must not sign the user back in.
-    if (started !== sessionEpoch()) return;
-    yield call(storeData, JWT_KEY, pair.accessToken);
-    if (pair.refreshToken) yield call(storeData, JWT_KEY_REFRESH, pair.refreshToken);
+    yield call(refreshSession);
   } catch {
     debug('token refresh failed');
   }

@@ -37,8 +37,9 @@ import {
   actionUpdateSeason,
   type LoadAllTabPayload,
 } from '../slices/homeSlice';
+import { runCallback } from './callbacks';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
-import { watchLeading, type Watcher } from './watch';
+import { watchLeading, watchUserData, type Watcher } from './watch';
 
 const LIVE_TAB = 2;
 
@@ -62,11 +63,12 @@ export function* actionLoadMatchesLiveSaga(action: PayloadAction<MatchListParams
     const reply: Reply = yield call(getUserMatchesService, action.payload);
     const page = pageBody<Match>(reply, 'match page');
     yield put(actionLoadMatchesSuccess({ [feed]: page, tabActive: tab }));
-    callbackSuccess?.();
   } catch (error) {
-    callbackFail?.(failureMessage(error));
     yield put(actionLoadMatchesFail());
+    runCallback(callbackFail, failureMessage(error));
+    return;
   }
+  runCallback(callbackSuccess);
 }
 
 export function* actionLoadMoreHomeSaga(action: PayloadAction<MatchListParams>): SagaIterator {
@@ -129,9 +131,9 @@ export function* actionLoadMatchesTotalSaga(): SagaIterator {
 }
 
 export const homeSagas: Watcher[] = [
-  watchLeading(actionLoadMatchesLive, actionLoadMatchesLiveSaga),
+  watchUserData(actionLoadMatchesLive, actionLoadMatchesLiveSaga),
   watchLeading(actionLoadGeneral, actionLoadGeneralSaga),
-  watchLeading(actionLoadMatchesTotal, actionLoadMatchesTotalSaga),
-  watchLeading(actionLoadMoreHome, actionLoadMoreHomeSaga),
-  watchLeading(actionLoadAllTab, actionLoadAllTabSaga),
+  watchUserData(actionLoadMatchesTotal, actionLoadMatchesTotalSaga),
+  watchUserData(actionLoadMoreHome, actionLoadMoreHomeSaga),
+  watchUserData(actionLoadAllTab, actionLoadAllTabSaga),
 ];

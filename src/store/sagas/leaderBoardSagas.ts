@@ -7,7 +7,7 @@ import {
   leaderBoardAllTime,
   leaderBoardCoin,
   leaderBoardPoint,
-} from '@/screens/leaderboard/leaderboardService';
+} from '@/services/leaderboardService';
 
 import {
   actionLoadAllTime,
@@ -16,7 +16,7 @@ import {
   actionLoadTopCoinSuccess,
   actionLoadTopPoint,
 } from '../slices/leaderBoardSlice';
-import { watchLeading, type Watcher } from './watch';
+import { watchUserData, type Watcher } from './watch';
 
 const FIRST_PAGE = 1;
 const TOP_ROWS = 10;
@@ -61,7 +61,7 @@ export function* actionLoadAllTimeSaga(): SagaIterator {
 }
 
 export const leaderBoardSagas: Watcher[] = [
-  watchLeading(actionLoadTopCoin, actionLoadTopCoinSaga),
-  watchLeading(actionLoadTopPoint, actionLoadTopPointSaga),
-  watchLeading(actionLoadAllTime, actionLoadAllTimeSaga),
+  watchUserData(actionLoadTopCoin, actionLoadTopCoinSaga),
+  watchUserData(actionLoadTopPoint, actionLoadTopPointSaga),
+  watchUserData(actionLoadAllTime, actionLoadAllTimeSaga),
 ];

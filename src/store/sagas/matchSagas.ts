@@ -34,8 +34,9 @@ import {
   actionSearchMatchesSuccess,
   type LoadTeamPayload,
 } from '../slices/matchesSlice';
+import { runCallback } from './callbacks';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
-import { watchLeading, type Watcher } from './watch';
+import { watchUserData, type Watcher } from './watch';
 
 /** The search fields the server reads; the callbacks and the minus-transfer choice stay here. */
 function searchQuery({ page, limit, rules, betAmount, minWeekStarted }: MatchSearchParams) {
@@ -63,11 +64,11 @@ export function* actionSearchMatchesSaga(action: PayloadAction<MatchSearchParams
     const reply: Reply = yield call(getMatchesService, searchQuery(action.payload));
     const page = pageBody<MatchGroup>(reply, 'offers');
     yield put(actionSearchMatchesSuccess(page));
-    callbackSuccess?.(betAmount, page.data.length);
+    runCallback(callbackSuccess, betAmount, page.data.length);
     if (page.data.length > 0) yield call(storeFirstRoomMaster, page.data);
   } catch (error) {
     yield put(actionSearchMatchesFail());
-    callbackFail?.(failureMessage(error));
+    runCallback(callbackFail, failureMessage(error));
   }
 }
 
@@ -99,10 +100,10 @@ export function* actionCreateMatchesSaga(
     // The matches exist once the server says so, whatever the body: never report that as failed.
     const result = (reply?.data ?? {}) as CreateMatchResult;
     yield put(actionCreateMatchesSuccess());
-    callbackSuccess?.(result);
+    runCallback(callbackSuccess, result);
   } catch (error) {
     yield put(actionCreateMatchesSuccess());
-    callbackFail?.(failureMessage(error));
+    runCallback(callbackFail, failureMessage(error));
   }
 }
 
@@ -111,7 +112,7 @@ export function* actionLoadShareMatchSaga(action: PayloadAction<ShareMatchPayloa
   // No code, or one that is not a plain code: nothing to ask for, as for a code that finds nothing.
   if (!isCode(matchCode)) {
     yield put(actionLoadTeamFail());
-    callbackFail?.();
+    runCallback(callbackFail);
     return;
   }
   try {
@@ -122,22 +123,22 @@ export function* actionLoadShareMatchSaga(action: PayloadAction<ShareMatchPayloa
       : [];
     if (offers.length === 0) {
       yield put(actionLoadTeamFail());
-      callbackFail?.();
+      runCallback(callbackFail);
       return;
     }
     yield put(actionSearchMatchesSuccess({ data: offers }));
     yield call(storeFirstRoomMaster, offers);
-    callbackSuccess?.();
+    runCallback(callbackSuccess);
   } catch (error) {
-    callbackFail?.(failureMessage(error));
+    runCallback(callbackFail, failureMessage(error));
     yield put(actionLoadTeamFail());
   }
 }
 
 export const matchSagas: Watcher[] = [
-  watchLeading(actionSearchMatches, actionSearchMatchesSaga),
-  watchLeading(actionLoadTeam, actionLoadTeamSaga),
-  watchLeading(actionLoadMoreMatches, actionLoadMoreMatchesSaga),
-  watchLeading(actionCreateMatches, actionCreateMatchesSaga),
-  watchLeading(actionLoadShareMatch, actionLoadShareMatchSaga),
+  watchUserData(actionSearchMatches, actionSearchMatchesSaga),
+  watchUserData(actionLoadTeam, actionLoadTeamSaga),
+  watchUserData(actionLoadMoreMatches, actionLoadMoreMatchesSaga),
+  watchUserData(actionCreateMatches, actionCreateMatchesSaga),
+  watchUserData(actionLoadShareMatch, actionLoadShareMatchSaga),
 ];

@@ -23,7 +23,7 @@ import {
   type Notification,
 } from '../slices/notificationSlice';
 import { pageBody, type Reply } from './replies';
-import { watchLeading, type Watcher } from './watch';
+import { watchUserData, type Watcher } from './watch';
 
 /** One page of notifications, in the account's language or else the device's. */
 export function* actionLoadNotifySaga(action: PayloadAction<LoadNotifyPayload>): SagaIterator {
@@ -59,7 +59,7 @@ export function* actionReadNotifySaga(action: PayloadAction<number>): SagaIterat
 }
 
 export const notificationSagas: Watcher[] = [
-  watchLeading(actionLoadNotify, actionLoadNotifySaga),
-  watchLeading(actionReadAllNotify, actionReadAllNotifySaga),
-  watchLeading(actionReadNotify, actionReadNotifySaga),
+  watchUserData(actionLoadNotify, actionLoadNotifySaga),
+  watchUserData(actionReadAllNotify, actionReadAllNotifySaga),
+  watchUserData(actionReadNotify, actionReadNotifySaga),
 ];

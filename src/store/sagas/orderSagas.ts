@@ -8,7 +8,7 @@ import type { Order, PageQuery } from '@/types';
 
 import { actionLoadOrders, actionLoadOrdersSuccess } from '../slices/ordersSlice';
 import { pageBody, type Reply } from './replies';
-import { watchLeading, type Watcher } from './watch';
+import { watchUserData, type Watcher } from './watch';
 
 export function* actionLoadOrdersSaga(action: PayloadAction<PageQuery>): SagaIterator {
   try {
@@ -20,4 +20,4 @@ export function* actionLoadOrdersSaga(action: PayloadAction<PageQuery>): SagaIte
   }
 }
 
-export const orderSagas: Watcher[] = [watchLeading(actionLoadOrders, actionLoadOrdersSaga)];
+export const orderSagas: Watcher[] = [watchUserData(actionLoadOrders, actionLoadOrdersSaga)];

@@ -29,7 +29,7 @@ import {
   actionLoadWaitingSuccess,
 } from '../slices/waitingSlice';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
-import { watchLeading, type Watcher } from './watch';
+import { watchUserData, type Watcher } from './watch';
 
 export function* actionLoadWaitingSaga(action: PayloadAction<PageQuery>): SagaIterator {
   try {
@@ -92,7 +92,7 @@ export function* actionLoadSquadSaga(action: PayloadAction<SquadRequest>): SagaI
 }
 
 export const waitingSagas: Watcher[] = [
-  watchLeading(actionLoadWaiting, actionLoadWaitingSaga),
-  watchLeading(actionLoadSquad, actionLoadSquadSaga),
-  watchLeading(actionLoadMoreWaiting, actionLoadMoreWaitingSaga),
+  watchUserData(actionLoadWaiting, actionLoadWaitingSaga),
+  watchUserData(actionLoadSquad, actionLoadSquadSaga),
+  watchUserData(actionLoadMoreWaiting, actionLoadMoreWaitingSaga),
 ];

@@ -1,24 +1,22 @@
 // One watcher per action: it runs one worker at a time and drops repeats that arrive meanwhile.
 // A failure that escapes a worker ends that worker only; the watcher waits for the next action.
 import type { Action } from '@reduxjs/toolkit';
-import { call, takeLeading } from 'redux-saga/effects';
+import { call, race, take, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { debug } from '@/services/debug';
+
+import { isSessionChange } from '../slices/accountSlice';
 
 /** A long-lived saga that the root worker starts once. */
 export type Watcher = (() => SagaIterator) & { readonly actionType: string };
 
 type ActionCreatorOf<A extends Action> = ((...args: never[]) => A) & { type: string };
 
-export function watchLeading<A extends Action>(
-  actionCreator: ActionCreatorOf<A>,
-  worker: (action: A) => SagaIterator,
-): Watcher {
-  const type = actionCreator.type;
+function leading<A extends Action>(type: string, run: (action: A) => SagaIterator): Watcher {
   function* guarded(action: A): SagaIterator {
     try {
-      yield call(worker, action);
+      yield call(run, action);
     } catch {
       debug('worker failed', type);
     }
@@ -27,4 +25,27 @@ export function watchLeading<A extends Action>(
     yield takeLeading(type, guarded);
   }
   return Object.assign(watcher, { actionType: type });
+}
+
+export function watchLeading<A extends Action>(
+  actionCreator: ActionCreatorOf<A>,
+  worker: (action: A) => SagaIterator,
+): Watcher {
+  return leading(actionCreator.type, worker);
+}
+
+/**
+ * The watcher for every worker that loads or changes the signed-in user's own data. When the
+ * session changes while the worker runs (sign-out, account deletion, a new sign-in), the worker
+ * is stopped where it is: a reply still on its way is dropped and stores nothing, no callback
+ * runs, and the next load of the new session is not taken for a repeat.
+ */
+export function watchUserData<A extends Action>(
+  actionCreator: ActionCreatorOf<A>,
+  worker: (action: A) => SagaIterator,
+): Watcher {
+  function* untilSessionChange(action: A): SagaIterator {
+    yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
+  }
+  return leading(actionCreator.type, untilSessionChange);
 }

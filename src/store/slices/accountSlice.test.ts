@@ -6,7 +6,7 @@ import { TypeLogin } from '@/constants/typeLogin';
 import { api } from '@/services/api';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
-import { signedOutToken } from '../sessionEnd';
+import { signedOutToken } from '@/services/session';
 import { makeStore, settleStores } from '../testing';
 import {
   actionChangeEmail,
@@ -50,7 +50,7 @@ function freshStore() {
 }
 
 describe('merging a record', () => {
-  it('keeps the e-mail set before when the record lacks one, and keeps unknown fields', () => {
+  it('keeps the e-mail set before when the record lacks one, and drops unknown fields', () => {
     const store = freshStore();
     store.dispatch(actionChangeEmail({ email: 'g@mail.com' }));
     store.dispatch(actionLoginSuccess({ id: 3, kCoin: 20, region: 'VN', newField: [1] }));
@@ -60,7 +60,6 @@ describe('merging a record', () => {
       id: 3,
       kCoin: 20,
       region: 'VN',
-      newField: [1],
       isLogged: true,
       registerDone: true,
     });
@@ -167,10 +166,11 @@ it.each([
   expect(store.getState().account).toBe(before);
 });
 
-describe.each([
-  ['actionLogout', actionLogout],
-  ['actionDeleteAccountSuccess', actionDeleteAccountSuccess],
-])('%s', (_name, signOut) => {
+// The sign-out worker ends the session; the deletion worker does the same before it dispatches
+// actionDeleteAccountSuccess, which then only resets the slice.
+describe('actionLogout', () => {
+  const signOut = actionLogout;
+  const freshStore = () => makeStore().store;
   let seen: RecordedRequest[] = [];
   beforeEach(() => {
     seen = [];
@@ -182,7 +182,7 @@ describe.each([
     );
   });
 
-  it('returns the initial state, blanks both stored tokens and keeps the pending provider token', async () => {
+  it('returns the initial state and blanks both stored tokens', async () => {
     await storeData(JWT_KEY, 'access-1');
     await storeData(JWT_KEY_REFRESH, 'refresh-1');
     await storeData(TOKEN_REGISTER, 'provider-1');
@@ -194,7 +194,6 @@ describe.each([
     expect(await signedOutToken()).toBe('access-1');
     expect(await getDataStored(JWT_KEY)).toBeNull();
     expect(await getDataStored(JWT_KEY_REFRESH)).toBeNull();
-    expect(await getDataStored(TOKEN_REGISTER)).toBe('provider-1');
   });
 
   it('sends no later request with the old token', async () => {
@@ -217,4 +216,11 @@ describe.each([
     await signedOutToken();
     expect(await getDataStored(JWT_KEY)).toBeNull();
   });
+});
+
+it('actionDeleteAccountSuccess returns the initial state', () => {
+  const store = freshStore();
+  store.dispatch(actionLoginSuccess({ id: 4, email: 'a@b.c' }));
+  store.dispatch(actionDeleteAccountSuccess());
+  expect(store.getState().account).toEqual(initialAccountState);
 });

@@ -1,11 +1,9 @@
 // The signed-in user: the account record as the server last sent it, plus the app's own flags.
 // Most actions here only start a worker; the reducer leaves the state alone for those.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { TypeLogin } from '@/constants/typeLogin';
 import type { AccountReply, AccountState } from '@/types';
-
-import { endStoredSession } from '../sessionEnd';
 
 export const initialAccountState: AccountState = {
   isLogged: false,
@@ -129,18 +127,35 @@ export interface InAppPayload {
 }
 
 // Flags the app keeps itself; a reply that carries them must not change them.
-const APP_FLAGS = ['isLogged', 'registerDone', 'typeRegister'] as const;
+const APP_FLAGS: readonly string[] = ['isLogged', 'registerDone', 'typeRegister'];
+
+/** The account fields the app reads from the server's record; nothing else is kept or saved. */
+export const ACCOUNT_FIELDS: readonly string[] = [
+  ...Object.keys(initialAccountState).filter((field) => !APP_FLAGS.includes(field)),
+  'region',
+  'showTutorial',
+];
+
+/**
+ * The known fields a record owns, as a plain new object: a reply's unknown fields (and keys such
+ * as "__proto__") never reach the store.
+ */
+export function knownAccountFields(record: unknown): AccountReply {
+  const known: AccountReply = {};
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return known;
+  for (const field of ACCOUNT_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
+    const value = (record as Record<string, unknown>)[field];
+    if (value !== undefined) known[field] = value;
+  }
+  return known;
+}
 
 function mergeRecord(state: AccountState, record: unknown): void {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-  for (const [field, value] of Object.entries(record as AccountReply)) {
-    if (value === undefined || (APP_FLAGS as readonly string[]).includes(field)) continue;
-    state[field] = value;
-  }
+  Object.assign(state, knownAccountFields(record));
 }
 
 function signedOut(): AccountState {
-  endStoredSession();
   // A fresh object, so restoring saved state never takes it for an untouched slice.
   return { ...initialAccountState };
 }
@@ -196,6 +211,8 @@ export const accountSlice = createSlice({
       state.email = action.payload.email;
     },
     actionRefreshToken: triggerWithoutPayload,
+    /** A sign-in stored a new token pair; the user slices start afresh for it. */
+    actionNewSession: triggerWithoutPayload,
     actionUpdateFpl: trigger<UpdateFplPayload>(),
     actionInApp: trigger<InAppPayload>(),
     actionUpdateLanguage(state, action: PayloadAction<string>) {
@@ -229,10 +246,17 @@ export const {
   actionSetRegister,
   actionChangeEmail,
   actionRefreshToken,
+  actionNewSession,
   actionUpdateFpl,
   actionInApp,
   actionUpdateLanguage,
   actionResetReward,
 } = accountSlice.actions;
+
+/**
+ * The session changed: a sign-out, an account deletion or a new sign-in. Every slice that holds
+ * the user's own data goes back to its initial state on these.
+ */
+export const isSessionChange = isAnyOf(actionLogout, actionDeleteAccountSuccess, actionNewSession);
 
 export default accountSlice.reducer;

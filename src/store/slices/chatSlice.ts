@@ -1,6 +1,7 @@
 // The chat's send guard, the message being answered and whether the chat screen is shown.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isSessionChange } from './accountSlice';
 import { mergeDefined } from './merge';
 import type { ChatMessage } from './messagesSlice';
 
@@ -59,6 +60,15 @@ export const chatSlice = createSlice({
     actionUpdateCountMissMessage(state) {
       state.countMissMessage += 1;
     },
+  },
+  extraReducers: (builder) => {
+    // The answer being written, the sends counted and the messages missed are the user's own.
+    builder.addMatcher(isSessionChange, (state) => {
+      state.countMessage = initialChatState.countMessage;
+      state.replyMessage = initialChatState.replyMessage;
+      state.lastSeenTime = initialChatState.lastSeenTime;
+      state.countMissMessage = initialChatState.countMissMessage;
+    });
   },
 });
 

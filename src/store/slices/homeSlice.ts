@@ -15,7 +15,7 @@ import {
   type PageQuery,
 } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 
 export type GeneralState = GeneralData;
 
@@ -183,7 +183,7 @@ export const homeSlice = createSlice({
   },
   extraReducers: (builder) => {
     // One user's matches never show to the next, whatever else the sign-out does.
-    builder.addCase(actionLogout, fresh).addCase(actionDeleteAccountSuccess, fresh);
+    builder.addMatcher(isSessionChange, fresh);
   },
 });
 

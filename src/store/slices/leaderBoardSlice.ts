@@ -1,9 +1,9 @@
 // Leaderboard rows of the last load and the tab choices that go with them.
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PageEnvelope } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 
 /** One leaderboard row as the server sends it. */
 export type LeaderBoardRow = Record<string, unknown>;
@@ -74,7 +74,7 @@ export const leaderBoardSlice = createSlice({
   },
   // Rows loaded for one user are not kept for the next one on the same device.
   extraReducers: (builder) => {
-    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+    builder.addMatcher(isSessionChange, () => ({
       ...initialLeaderBoardState,
     }));
   },

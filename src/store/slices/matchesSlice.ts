@@ -12,7 +12,7 @@ import {
   type ShareMatchPayload,
 } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 import { mergeDefined } from './merge';
 
 export interface MatchesState {
@@ -123,7 +123,7 @@ export const matchesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(actionLogout, fresh).addCase(actionDeleteAccountSuccess, fresh);
+    builder.addMatcher(isSessionChange, fresh);
   },
 });
 

@@ -1,9 +1,9 @@
 // The first page of the user's in-app notifications; its unread items light the bell dot.
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PageEnvelope } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 
 export type NotificationType =
   | 'MATCHED'
@@ -99,7 +99,7 @@ export const notificationSlice = createSlice({
   },
   // One user's notifications are never shown to the next one on the same device.
   extraReducers: (builder) => {
-    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+    builder.addMatcher(isSessionChange, () => ({
       ...initialNotificationState,
     }));
   },

@@ -1,9 +1,9 @@
 // The user's redeem orders; the side menu shows their count.
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PageEnvelope, PageQuery } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 import { mergeDefined } from './merge';
 
 /** A redeem order as the server sends it; the shop screens read its fields. */
@@ -33,7 +33,7 @@ export const ordersSlice = createSlice({
   },
   // One user's orders are never shown to the next one on the same device.
   extraReducers: (builder) => {
-    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+    builder.addMatcher(isSessionChange, () => ({
       ...initialOrdersState,
     }));
   },

@@ -1,8 +1,8 @@
 // The two daily-login figures the home screen's reward pop-up watches. Named after its store key:
 // the messages slice owns the name "messages".
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 import { mergeDefined } from './merge';
 
 export interface RewardState {
@@ -22,7 +22,7 @@ export const rewardSlice = createSlice({
   },
   // The next user on the device must not be offered the last one's daily reward.
   extraReducers: (builder) => {
-    builder.addMatcher(isAnyOf(actionLogout, actionDeleteAccountSuccess), () => ({
+    builder.addMatcher(isSessionChange, () => ({
       ...initialRewardState,
     }));
   },

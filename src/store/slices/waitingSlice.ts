@@ -11,7 +11,7 @@ import {
   type SquadShown,
 } from '@/types';
 
-import { actionDeleteAccountSuccess, actionLogout } from './accountSlice';
+import { isSessionChange } from './accountSlice';
 import { mergeDefined } from './merge';
 
 export interface WaitingState {
@@ -101,7 +101,7 @@ export const waitingSlice = createSlice({
   },
   extraReducers: (builder) => {
     // One user's waiting list and squad never show to the next.
-    builder.addCase(actionLogout, fresh).addCase(actionDeleteAccountSuccess, fresh);
+    builder.addMatcher(isSessionChange, fresh);
   },
 });
 

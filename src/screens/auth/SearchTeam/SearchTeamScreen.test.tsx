@@ -187,6 +187,23 @@ describe('searching', () => {
     expect(await screen.findByText('Can’t find your FPL team?')).toBeTruthy();
   });
 
+  it('shows the busy state, not "Can’t find your FPL team?", until the first reply', async () => {
+    serveSearch(0, { Nobody: 500 });
+    await renderSearch();
+    fireEvent.changeText(input(), 'Nobody');
+    // Before the term has rested, and while its search runs.
+    expect(screen.getByTestId('search-team-busy')).toBeTruthy();
+    expect(screen.queryByText('Can’t find your FPL team?')).toBeNull();
+    await waitFor(() => expect(searches).toHaveLength(1));
+    expect(screen.getByTestId('search-team-busy')).toBeTruthy();
+    expect(screen.queryByText('Can’t find your FPL team?')).toBeNull();
+
+    expect(
+      await screen.findByText('Can’t find your FPL team?', {}, { timeout: 2000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('search-team-busy')).toBeNull();
+  });
+
   it('sends the term URL-encoded, so it stays one query value', async () => {
     serveSearch(1);
     await renderSearch();
@@ -327,7 +344,8 @@ describe('the squad preview and "Next"', () => {
     await search('Rovers');
     fireEvent.press(screen.getByTestId('team-5001'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect(screen.getByText('Game Week 0')).toBeTruthy();
+    // An unknown gameweek leaves the title's number out.
+    expect(screen.getByTestId('week-title').props.children).toBe('Game Week ');
     expect(screen.queryAllByTestId('pitch-player')).toHaveLength(0);
     expect(isNextActive()).toBe(false);
   });

@@ -17,7 +17,7 @@ import { useDebounce } from 'use-debounce';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Background, Block, Button, Image, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Button, Image, Spinner, TabBar, Text } from '@/components/uiKit';
 import { isTablet } from '@/constants';
 import { CREATE_ACCOUNT_SCREEN, REGISTER_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -29,6 +29,7 @@ import { actionLoadSquad } from '@/store/slices/waitingSlice';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
+import { noFocusRing } from '@/theme/styleHelpers';
 import type { SquadRequest } from '@/types';
 
 import { ItemTeam } from './ItemTeam';
@@ -134,6 +135,10 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
 
   const onCantFind = () => navigation.navigate(REGISTER_SCREEN, route.params);
 
+  // Typed but not yet searched, or searched without a reply yet: "Can't find" would be premature
+  // (and the browser draws no pull-to-refresh indicator).
+  const searching = isLoading || (text !== '' && text !== searchTerm);
+
   const renderItem: ListRenderItem<FplEntry> = ({ item }) => (
     <ItemTeam
       entry={item.entry}
@@ -180,7 +185,7 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
         />
         {searchTerm !== '' ? (
           <Pressable
@@ -229,18 +234,24 @@ export function SearchTeamScreen({ navigation, route }: RootStackScreenProps<'Se
             />
           }
           ListEmptyComponent={
-            <Block alignCenter paddingVertical={24}>
-              <Pressable
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={onCantFind}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
-                  {t('Can’t find your FPL team?')}
-                </Text>
-              </Pressable>
-            </Block>
+            searching ? (
+              <Block alignCenter paddingVertical={24} testID="search-team-busy">
+                <Spinner size="small" />
+              </Block>
+            ) : (
+              <Block alignCenter paddingVertical={24}>
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={onCantFind}
+                  style={({ pressed }) => pressed && styles.pressed}
+                >
+                  <Text color="YELLOW" fontFamily={fonts.font_bold_700} center style={styles.link}>
+                    {t('Can’t find your FPL team?')}
+                  </Text>
+                </Pressable>
+              </Block>
+            )
           }
           style={[styles.body, styles.list]}
         />
@@ -273,8 +284,6 @@ const styles = StyleSheet.create({
     color: colors.BOX_COLOR,
     fontFamily: fonts.font_regular_400,
     fontSize: getSize.m(14, 0.3),
-    // The white box is the field's frame; the browser's focus ring would draw a second one.
-    outlineWidth: 0,
   },
   body: { flex: 1, marginHorizontal: getSize.m(12) },
   list: { backgroundColor: colors.BOX_COLOR, borderRadius: getSize.m(8) },

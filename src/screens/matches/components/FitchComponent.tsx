@@ -1,22 +1,41 @@
-// The team-on-pitch card: the shown gameweek with arrows to the weeks beside it, the week's figures,
-// and the squad on the pitch (goalkeeper, then defenders, midfielders and forwards) with the bench
-// below. It loads nothing itself: the week arrows hand the wanted week to the caller.
+// The pitch card of one FPL entry's gameweek: the week with arrows to the weeks beside it, the
+// week's figures, and the squad on the pitch by lines with the bench along the bottom. With
+// `showDetail` it also shows the match's rules and the pay button. It loads nothing itself: the
+// week arrows hand the wanted week to the caller.
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Block, Image, Text } from '@/components/uiKit';
+import { Button, Image, Text } from '@/components/uiKit';
+import { isTablet } from '@/constants';
+import { getRules, type MatchRule } from '@/constants/rules';
+import { getUseChips, hasNotch, toPointFormat } from '@/constants/utils';
 import { FLASH_MATCH_SCREEN } from '@/navigation/routeNames';
-import { getUseChips, toPointFormat } from '@/constants/utils';
 import { trackEvent } from '@/services/analytics';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { getSize } from '@/theme/scaling';
-import type { SquadPlayer, SquadShown } from '@/types';
+import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
+import type { FplSquad, SquadPlayer } from '@/types';
+
+import { PITCH_PICTURE_HEIGHT, PITCH_WIDTH, pitchCardStyles as styles } from '../pitchCardStyles';
+import { FlashIcon } from './FlashIcon';
+import { ItemPlayerComponent } from './ItemPlayerComponent';
 
 const Ionicons = getIconComponent('ionicons');
+const { m, v } = getSize;
+const HEADER_GROUND = ['#C9F6FF', '#ffffff'] as const;
 
 export interface GameWeekRequest {
   fplId: number | null | undefined;
@@ -24,223 +43,369 @@ export interface GameWeekRequest {
 }
 
 export interface FitchComponentProps {
-  /** The squad shown (request fields with the loaded squad over them), or nothing. */
-  team: SquadShown | null | undefined;
-  currentWeek: number;
-  /** Height of the pitch area. */
-  height: number;
-  handleLoadGameWeek: (request: GameWeekRequest) => void;
+  team?: FplSquad | null;
+  currentWeek?: number;
+  handleLoadGameWeek?: (request: GameWeekRequest) => void;
+  /** The pitch window's height, in place of the default. */
+  height?: number;
+  /** Set: the pitch window does not scroll. */
+  scrollEnabled?: boolean;
+  stylesCustom?: StyleProp<ViewStyle>;
+  stylesHeader?: StyleProp<ViewStyle>;
+  columnInfo?: StyleProp<ViewStyle>;
+  imageHeader?: StyleProp<ImageStyle>;
+  ranking?: string | null;
+  hideError?: boolean;
+  showDetail?: boolean;
+  listRule?: MatchRule[];
+  minusTransferPoints?: boolean;
+  higherPrice?: boolean;
+  betAmount?: number;
+  handleBet?: () => void;
+  full?: boolean;
+  handleFindOther?: () => void;
+  isLogged?: boolean;
+  matchShare?: boolean;
+  handleSwipe?: (index?: number) => void;
+  index?: number;
+  hideSquad?: boolean;
+  isWizard?: boolean;
+  step?: number;
 }
 
 const STARTERS = 11;
-const LINES = [2, 3, 4] as const;
+/** Space on each side of a player, by line: fewer than four in the line, four or more. */
+const SPACING: Record<2 | 3 | 4, { phone: [number, number]; tablet: [number, number] }> = {
+  2: { phone: [20, 6], tablet: [20, 15] },
+  3: { phone: [12, 6], tablet: [20, 15] },
+  4: { phone: [20, 6], tablet: [20, 15] },
+};
+
+export function playerSpacing(line: 2 | 3 | 4, count: number, tablet = isTablet): number {
+  const [few, many] = SPACING[line][tablet ? 'tablet' : 'phone'];
+  return count < 4 ? few : many;
+}
+
+/** The pitch window's height when the caller gives none. */
+export function defaultPitchHeight(notch = hasNotch, tablet = isTablet): number {
+  if (notch) return PITCH_PICTURE_HEIGHT + 45;
+  if (tablet) return PITCH_PICTURE_HEIGHT + 25;
+  return HEIGHT_SCREEN * 0.43;
+}
 
 function figure(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function PlayerView({ player }: { player: SquadPlayer }) {
-  const shirt = player.clothes?.url;
-  const mark = player.is_captain ? 'C' : player.is_vice_captain ? 'V' : null;
+function Player({ player, spacing, top }: { player: SquadPlayer; spacing: number; top?: number }) {
   return (
-    <View testID="pitch-player" style={styles.player}>
-      <View>
-        {shirt ? (
-          <Image source={{ uri: shirt }} width={34} height={34} resizeMode="contain" />
-        ) : (
-          <Block square={34} />
-        )}
-        {mark ? (
-          <View style={styles.mark}>
-            <Text size={9} fontFamily={fonts.font_bold_700} color="BOX_COLOR">
-              {mark}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.nameBox}>
-        <Text size={10} fontFamily={fonts.font_semi_bold_600} numberOfLines={1} center>
-          {player.web_name}
-        </Text>
-      </View>
-      <View style={styles.pointsBox}>
-        <Text size={10} fontFamily={fonts.font_bold_700} color="BOX_COLOR" center>
-          {figure(player.event_points)}
-          {player.multiplier > 1 ? ` x${player.multiplier}` : ''}
-        </Text>
-      </View>
-    </View>
+    <ItemPlayerComponent
+      name={player.web_name}
+      point={player.event_points}
+      multiplier={player.multiplier}
+      image={player.clothes?.url}
+      captain={player.is_captain}
+      viceCaptain={player.is_vice_captain}
+      marginHorizontal={spacing}
+      top={top}
+    />
   );
 }
 
-function Row({ players, testID }: { players: SquadPlayer[]; testID: string }) {
+function Figure({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string | number;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
-    <View testID={testID} style={styles.line}>
-      {players.map((player, index) => (
-        <PlayerView key={`${player.web_name}_${index}`} player={player} />
-      ))}
-    </View>
-  );
-}
-
-function Stat({ label, value, note }: { label: string; value: string | number; note?: string }) {
-  return (
-    <Block flex alignCenter>
-      {note ? (
-        <Text size={9} color="YELLOW" fontFamily={fonts.font_semi_bold_600} numberOfLines={1}>
-          {note}
-        </Text>
-      ) : null}
-      <Text size={16} fontFamily={fonts.font_bold_700}>
-        {value}
-      </Text>
-      <Text size={10} color="TEXT_GRAY_HOLDER" center numberOfLines={2}>
+    <>
+      <Text style={[styles.figureValue, style]}>{value}</Text>
+      <Text style={styles.figureLabel} numberOfLines={1}>
         {label}
       </Text>
-    </Block>
+    </>
   );
 }
 
-function FitchComponentView({
-  team,
-  currentWeek,
-  height,
-  handleLoadGameWeek,
-}: FitchComponentProps) {
+function FitchComponentView(props: FitchComponentProps) {
+  const {
+    team,
+    currentWeek = 0,
+    handleLoadGameWeek,
+    height,
+    scrollEnabled,
+    stylesCustom,
+    stylesHeader,
+    columnInfo,
+    imageHeader,
+    ranking,
+    hideError,
+    showDetail,
+    listRule = [],
+    minusTransferPoints,
+    higherPrice,
+    betAmount,
+    handleBet,
+    full,
+    handleFindOther,
+    isLogged,
+    matchShare,
+    handleSwipe,
+    index,
+    hideSquad,
+    isWizard,
+    step,
+  } = props;
   const { t } = useTranslation();
   const history = team?.entry_history;
   const info = team?.game_week_infor;
   const week = figure(history?.event);
-  const chip = getUseChips(info?.chips_used?.[0]);
+  const chips = info?.chips_used ?? [];
   const players = Array.isArray(team?.players_data) ? team.players_data : [];
   const starters = players.slice(0, STARTERS);
   const bench = players.slice(STARTERS);
-  const goalkeeper = starters.slice(0, 1);
-  const outfield = starters.slice(1);
   const fplId = team?.entry_data?.id;
+  const signedOut = isLogged === false;
 
   const onLeft = () => {
+    if (team && week - 1 > 0) handleLoadGameWeek?.({ fplId, eventId: week - 1 });
     trackEvent({ eventName: 'week_left', screen: FLASH_MATCH_SCREEN, buttonName: 'week_left' });
-    if (week > 0) handleLoadGameWeek({ fplId, eventId: week - 1 });
   };
   const onRight = () => {
+    if (team && week + 1 <= currentWeek) handleLoadGameWeek?.({ fplId, eventId: week + 1 });
     trackEvent({ eventName: 'week_right', screen: FLASH_MATCH_SCREEN, buttonName: 'week_right' });
-    if (week <= currentWeek) handleLoadGameWeek({ fplId, eventId: week + 1 });
   };
 
+  const rowGap = isTablet ? 10 : 4;
+  const lines = ([2, 3, 4] as const).map((type) => ({
+    type,
+    players: starters.slice(1).filter((player) => player.element_type === type),
+  }));
+
+  const showsRules = !!showDetail && (!hideSquad || !isWizard || step === 4 || step === 6);
+  const showsFooter = !!showDetail && (!hideSquad || !isWizard || step === 6);
+  const hiddenInWizard = !!hideSquad && step === 6;
+  const buttonLabel = signedOut ? t('Sign in to use the feature') : null;
+
   return (
-    <View testID="pitch-card" style={styles.card}>
-      <View style={styles.header}>
-        <Image source={images.BG_HEADER} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Pressable
-          testID="week-left"
-          accessibilityRole="button"
-          accessibilityLabel="previous gameweek"
-          hitSlop={10}
-          onPress={onLeft}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Ionicons name="chevron-back-outline" size={getSize.m(22)} color={colors.WHITE} />
-        </Pressable>
-        <Text testID="week-title" size={15} fontFamily={fonts.font_bold_700}>
-          {`${t('Game Week')} ${week}`}
-        </Text>
-        <Pressable
-          testID="week-right"
-          accessibilityRole="button"
-          accessibilityLabel="next gameweek"
-          hitSlop={10}
-          onPress={onRight}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Ionicons name="chevron-forward-outline" size={getSize.m(22)} color={colors.WHITE} />
-        </Pressable>
-      </View>
+    <View testID="pitch-card" style={[styles.card, stylesCustom]}>
+      {ranking && !hideSquad ? (
+        <View testID="ranking-badge" style={styles.badge}>
+          <Text size={12} color="BOX_COLOR" fontFamily={fonts.font_bold_700}>
+            {ranking}
+          </Text>
+        </View>
+      ) : null}
 
-      <Block row paddingVertical={10} backgroundColor="BOX_COLOR">
-        <Stat label={t('Average Points')} value={figure(info?.average_entry_score)} />
-        <Stat label={t('Highest Points')} value={figure(info?.highest_score)} />
-        <Stat label={t('Final Points')} value={figure(history?.points)} note={chip} />
-        <Stat label={t('GW Rank')} value={toPointFormat(figure(history?.rank))} />
-        <Stat label={t('Transfers')} value={figure(history?.event_transfers)} />
-      </Block>
+      <View testID="pitch-squad" style={hideSquad ? styles_.invisible : undefined}>
+        <LinearGradient
+          colors={HEADER_GROUND}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.header, stylesHeader]}
+        >
+          <Image
+            source={images.BG_HEADER}
+            style={[styles.headerPicture, imageHeader]}
+            resizeMode="contain"
+          />
+          <Pressable
+            testID="week-left"
+            accessibilityRole="button"
+            accessibilityLabel="previous gameweek"
+            hitSlop={10}
+            onPress={onLeft}
+          >
+            <Ionicons name="chevron-back-outline" size={m(22)} color={colors.BOX_COLOR} />
+          </Pressable>
+          <Text testID="week-title" size={15} color="BOX_COLOR" fontFamily={fonts.font_bold_700}>
+            {`${t('Game Week')} ${week || ''}`}
+          </Text>
+          <Pressable
+            testID="week-right"
+            accessibilityRole="button"
+            accessibilityLabel="next gameweek"
+            hitSlop={10}
+            onPress={onRight}
+          >
+            <Ionicons name="chevron-forward-outline" size={m(22)} color={colors.BOX_COLOR} />
+          </Pressable>
+        </LinearGradient>
 
-      <View style={[styles.pitch, { height }]}>
-        <Image source={images.IMG_PITCH} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        {team && Array.isArray(team.players_data) && players.length === 0 ? (
-          <Block flex justifyCenter alignCenter paddingHorizontal={24}>
-            <Text center size={14} fontFamily={fonts.font_semi_bold_600}>
-              {t('Team is created recently. No data from last Gameweek')}
+        <View style={styles.figures}>
+          <View style={[styles.column, columnInfo]}>
+            <Figure label={t('Average Points')} value={figure(info?.average_entry_score)} />
+            <View style={styles_.gap} />
+            <Figure label={t('Highest Points')} value={figure(info?.highest_score)} />
+          </View>
+          <View style={styles.centre}>
+            {chips.length > 0 ? (
+              <View testID="chip-band" style={styles.chip}>
+                <Text
+                  size={10}
+                  center
+                  color="BOX_COLOR"
+                  fontFamily={fonts.font_bold_700}
+                  numberOfLines={1}
+                >
+                  {getUseChips(chips[0])}
+                </Text>
+              </View>
+            ) : null}
+            <Text style={styles.figureLabel} marginTop={6}>
+              {t('Final Points')}
             </Text>
-          </Block>
-        ) : (
-          <View style={styles.lines}>
-            <Row testID="line-1" players={goalkeeper} />
-            {LINES.map((type) => (
-              <Row
+            <Text testID="final-points" style={styles.finalPoints}>
+              {figure(history?.points)}
+            </Text>
+          </View>
+          <View style={[styles.column, columnInfo]}>
+            <Figure label={t('GW Rank')} value={toPointFormat(figure(history?.rank))} />
+            <View style={styles_.gap} />
+            <Figure label={t('Transfers')} value={figure(history?.event_transfers)} />
+          </View>
+        </View>
+
+        <ScrollView
+          testID="pitch-window"
+          style={{ width: PITCH_WIDTH, height: height ?? defaultPitchHeight() }}
+          scrollEnabled={!scrollEnabled}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles_.content, { height: PITCH_PICTURE_HEIGHT + m(35) }]}>
+            <Image source={images.IMG_PITCH} style={styles_.picture} resizeMode="stretch" />
+            <View testID="line-1" style={styles.row}>
+              {starters.slice(0, 1).map((player, at) => (
+                <Player key={`gk_${at}`} player={player} spacing={0} />
+              ))}
+            </View>
+            {lines.map(({ type, players: line }) => (
+              <View
                 key={type}
                 testID={`line-${type}`}
-                players={outfield.filter((player) => player.element_type === type)}
-              />
+                style={[styles.row, { marginTop: v(rowGap) }]}
+              >
+                {line.map((player, at) => (
+                  <Player
+                    key={`${type}_${at}`}
+                    player={player}
+                    spacing={playerSpacing(type, line.length)}
+                  />
+                ))}
+              </View>
             ))}
+            {bench.length > 0 ? (
+              <View testID="bench" style={styles.bench}>
+                {bench.map((player, at) => (
+                  <Player key={`bench_${at}`} player={player} spacing={0} top={0} />
+                ))}
+              </View>
+            ) : null}
           </View>
-        )}
+        </ScrollView>
+        {!hideError && team && players.length === 0 ? (
+          <Text style={styles.note}>
+            {t('Team is created recently. No data from last Gameweek')}
+          </Text>
+        ) : null}
       </View>
-      {bench.length > 0 ? (
-        <View style={styles.bench}>
-          <Row testID="bench" players={bench} />
+
+      {showsRules ? (
+        <View testID="pitch-rules" style={[styles.rules, hiddenInWizard && styles_.invisible]}>
+          {listRule.map((rule, at) => (
+            <View key={`rule_${at}`} style={[styles.ruleCell, at === 1 && styles.ruleMiddle]}>
+              <Text style={styles.ruleText}>{getRules(rule, at, minusTransferPoints)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      {showsFooter ? (
+        <View testID="pitch-footer">
+          {higherPrice ? (
+            <View style={styles.higherPrice}>
+              <Text
+                size={12}
+                color="BOX_COLOR"
+                numberOfLines={1}
+                fontFamily={fonts.font_semi_bold_600}
+              >
+                {t('This match requires higher price than your request')}
+              </Text>
+            </View>
+          ) : null}
+          {full ? (
+            <View style={styles.takenBox}>
+              <Button
+                testID="find-other"
+                styles={styles.takenButton}
+                onPress={() => handleFindOther?.()}
+              >
+                <View style={styles.buttonContent}>
+                  <FlashIcon />
+                  <Text style={styles.buttonText}>{buttonLabel ?? t('Find other matches')}</Text>
+                </View>
+              </Button>
+              <Text size={13} color="WHITE">
+                {t('Expired or taken by others')}
+              </Text>
+            </View>
+          ) : (
+            <Button testID="pay-button" styles={styles.pay} onPress={() => handleBet?.()}>
+              <View style={styles.buttonContent}>
+                <FlashIcon />
+                {buttonLabel ? (
+                  <Text style={styles.buttonText}>{buttonLabel}</Text>
+                ) : (
+                  <>
+                    <Text style={styles.buttonText}>{t('Confirm and Pay')}</Text>
+                    <Image source={images.IMG_COIN} width={22} height={22} marginHorizontal={6} />
+                    <Text style={styles.buttonText}>{`${toPointFormat(betAmount)} kCoins`}</Text>
+                  </>
+                )}
+              </View>
+            </Button>
+          )}
+          {matchShare ? null : (
+            <Pressable
+              testID="swipe-hint"
+              accessibilityRole="button"
+              onPress={() => handleSwipe?.(index)}
+              style={[styles.swipe, hiddenInWizard && styles_.invisible]}
+            >
+              <Text size={13} color="WHITE" marginRight={6}>
+                {t('Swipe to other team')}
+              </Text>
+              {[0, 1, 2].map((at) => (
+                <Ionicons
+                  key={at}
+                  name="chevron-forward-outline"
+                  size={m(20)}
+                  color={colors.WHITE}
+                />
+              ))}
+            </Pressable>
+          )}
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: getSize.m(8), overflow: 'hidden' },
-  header: {
-    height: getSize.m(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getSize.s(12),
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.5 },
-  pitch: { width: '100%', overflow: 'hidden' },
-  lines: {
-    flex: 1,
-    justifyContent: 'space-around',
-    paddingVertical: getSize.v(6),
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  bench: { backgroundColor: '#2E9E4FCC', paddingVertical: getSize.v(8) },
-  player: { width: getSize.s(62), alignItems: 'center' },
-  mark: {
+const styles_ = StyleSheet.create({
+  invisible: { opacity: 0 },
+  gap: { height: v(6) },
+  content: { width: PITCH_WIDTH, marginTop: m(10) },
+  picture: {
     position: 'absolute',
-    right: -getSize.m(6),
-    top: -getSize.m(2),
-    width: getSize.m(14),
-    height: getSize.m(14),
-    borderRadius: getSize.m(7),
-    backgroundColor: colors.YELLOW_HOLDER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameBox: {
-    marginTop: getSize.m(2),
-    alignSelf: 'stretch',
-    backgroundColor: '#141729E6',
-    paddingHorizontal: getSize.m(2),
-    paddingVertical: getSize.m(1),
-    borderTopLeftRadius: getSize.m(3),
-    borderTopRightRadius: getSize.m(3),
-  },
-  pointsBox: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.WHITE,
-    paddingVertical: getSize.m(1),
-    borderBottomLeftRadius: getSize.m(3),
-    borderBottomRightRadius: getSize.m(3),
+    top: 0,
+    left: 0,
+    width: PITCH_WIDTH,
+    height: PITCH_PICTURE_HEIGHT,
   },
 });
 

@@ -1,0 +1,190 @@
+// The leaderboards and the weekly rewards in the browser, against the game stand-in: the four
+// boards with their paging and the signed-in manager's own row, a finished weekly mission claimed,
+// and a reward of a past week claimed from the claim list. The home screen is still to come, so
+// the screens are opened through the app's navigation handle.
+import type { Page } from 'playwright-core';
+
+import { expectCleanPage, openApp, screenshot } from './harness';
+
+const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
+
+function onboarded(page: Page) {
+  return page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    const app = JSON.stringify({ onboarding: true });
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    window.localStorage.setItem('persist:root', JSON.stringify({ app, _persist: persist }));
+  });
+}
+
+/** Finds the navigation container's handle in React's tree and opens a route with it. */
+async function navigate(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: unknown;
+      ref?: unknown;
+    };
+    type Handle = {
+      navigate: (name: string) => void;
+      getCurrentRoute: () => unknown;
+      isReady: () => boolean;
+    };
+    const root = document.querySelector('[data-testid="app-root"]');
+    const key = root && Object.keys(root).find((item) => item.startsWith('__reactFiber$'));
+    const first = key ? (root as unknown as Record<string, Fiber>)[key] : null;
+    const queue: Fiber[] = first?.child ? [first.child] : [];
+    while (queue.length) {
+      const fiber = queue.shift() as Fiber;
+      const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
+      for (const value of [props?.ref, fiber.ref]) {
+        const handle = value as Handle | null;
+        if (handle && typeof handle.getCurrentRoute === 'function' && handle.isReady()) {
+          handle.navigate(route);
+          return;
+        }
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling) queue.push(fiber.sibling);
+    }
+    throw new Error('no navigation handle in the page');
+  }, name);
+}
+
+async function signedIn(): Promise<Page> {
+  const page = await openApp('/', { beforeLoad: onboarded });
+  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+  await navigate(page, 'Login');
+  const login = page.getByTestId('login-screen');
+  await login.waitFor({ state: 'visible' });
+  await login.getByPlaceholder('Your Email', { exact: true }).fill(MANAGER.email);
+  await login.getByPlaceholder('Password', { exact: true }).fill(MANAGER.password);
+  await login.getByText('Let me in', { exact: true }).click();
+  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+/** Waits for the board to finish loading and returns the places of its first rows. */
+async function boardLoaded(page: Page) {
+  const screenView = page.getByTestId('leaderboard-screen');
+  await screenView.getByTestId('ranking-row-0').waitFor({ state: 'visible' });
+  await page.getByTestId('leaderboard-loading').waitFor({ state: 'detached' });
+  return screenView;
+}
+
+describe('leaderboards', () => {
+  it('shows the four boards with paging and the own rank', async () => {
+    const page = await signedIn();
+    await navigate(page, 'LeaderBoard');
+    const board = await boardLoaded(page);
+
+    // kCoin holders: balance, "Top kCoin", value header "kCoin", no chips, the own row.
+    await board.getByText('Top kCoin', { exact: true }).waitFor();
+    await board.getByText('kCoin', { exact: true }).waitFor();
+    await expect(board.getByTestId('gameweek-chips').count()).resolves.toBe(0);
+    await expect(board.getByTestId('leaderboard-balance').textContent()).resolves.toBe('2,500');
+    await board.getByTestId('own-rank').getByText('ROBINHALE').waitFor();
+    await expect(board.getByTestId('last-updated').textContent()).resolves.toMatch(
+      /^Last Updated: \d\d\/\d\d\/\d{4}/,
+    );
+    await shoot(page, 'leaderboard-holders');
+
+    // Paging: scrolling to the end of the list asks for page 2, whose rows join the list.
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('kCoins-holder-leaderboard'))
+        pages.push(url.searchParams.get('page') ?? '');
+    });
+    for (let tries = 0; tries < 10 && !pages.includes('2'); tries += 1) {
+      await board.getByTestId('leaderboard-list').hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(300);
+    }
+    expect(pages).toContain('2');
+    await board.getByTestId('ranking-row-20').waitFor({ state: 'attached' });
+    await shoot(page, 'leaderboard-holders-page-2');
+
+    // All-time earners: the "All time" chip chosen, match counts and "Earned".
+    await board.getByTestId('board-earner').click();
+    await boardLoaded(page);
+    await board.getByText('Earned', { exact: true }).waitFor();
+    await board.getByText('W', { exact: true }).first().waitFor();
+    await board.getByTestId('chip-All time').waitFor();
+    await board.getByTestId('own-rank').waitFor();
+    await shoot(page, 'leaderboard-all-time');
+
+    // A gameweek chip turns it into that gameweek's earners.
+    const coinWeek = page.waitForRequest((request) =>
+      request.url().includes('game-week-kCoin-earned-leaderboard?gameWeek=16'),
+    );
+    await board.getByTestId('chip-GW16').click();
+    await coinWeek;
+    await boardLoaded(page);
+    await board.getByTestId('own-rank').waitFor();
+    await shoot(page, 'leaderboard-gameweek-earned');
+    // The wide table scrolls sideways to its value column; the own row follows it.
+    await board.getByTestId('ranking-row-0').hover();
+    await page.mouse.wheel(400, 0);
+    await board.getByText('Earned', { exact: true }).waitFor();
+    await shoot(page, 'leaderboard-gameweek-earned-sideways');
+
+    // The points of that same gameweek.
+    const pointsWeek = page.waitForRequest((request) =>
+      request.url().includes('game-week-points-leaderboard?gameWeek=16'),
+    );
+    await board.getByTestId('board-points').click();
+    await pointsWeek;
+    await boardLoaded(page);
+    await board.getByText('FPL Point', { exact: true }).waitFor();
+    await expect(board.getByTestId('chip-All time').count()).resolves.toBe(0);
+    await board.getByTestId('chip-GW17').waitFor();
+    await board.getByTestId('own-rank').getByText('ROBINHALE').waitFor();
+    await shoot(page, 'leaderboard-gameweek-points');
+    expectCleanPage(page);
+  });
+});
+
+describe('weekly missions', () => {
+  it('claims a finished mission and a reward of a past week', async () => {
+    const page = await signedIn();
+    await navigate(page, 'WeeklyMission');
+    const missions = page.getByTestId('weekly-mission-screen');
+    await missions.getByText('Weekly Mission', { exact: true }).waitFor();
+    // The seeded week: 2 of 2 referrals unclaimed, the ads mission at 3 of 4 with no ads here.
+    const refer = missions.getByTestId('mission-3');
+    await refer.getByText('2/2', { exact: true }).waitFor();
+    await missions.getByText('Ads are not available here', { exact: true }).waitFor();
+    await shoot(page, 'weekly-mission');
+
+    const claimed = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v2/users/task-reward/3'),
+    );
+    await refer.getByTestId('claim-3').click();
+    expect((await claimed).status()).toBe(200);
+    await page.getByText('Received reward successful!', { exact: true }).waitFor();
+    await refer.getByText('Claimed', { exact: true }).waitFor();
+    await shoot(page, 'weekly-mission-claimed');
+
+    await missions.getByText('Claim list', { exact: true }).click();
+    const list = page.getByTestId('claim-list-screen');
+    await list.getByText('Win at least 1 match', { exact: true }).waitFor();
+    await shoot(page, 'claim-list');
+    const claimOne = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v2/users/claim-missing-rewards'),
+    );
+    await list.getByTestId('claim-task-903').click();
+    expect((await claimOne).status()).toBe(200);
+    await page.getByText('Congratulations on your successful award!', { exact: true }).waitFor();
+    await list.getByText('Win at least 1 match', { exact: true }).waitFor({ state: 'detached' });
+    await shoot(page, 'claim-list-claimed');
+    expectCleanPage(page);
+  });
+});

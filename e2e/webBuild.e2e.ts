@@ -1,0 +1,108 @@
+// The web build as a page: it talks only to the servers it was built for (the tests' own ports,
+// not the defaults), and its Content-Security-Policy lets scripts come only from the page's origin
+// and connections go only to those servers, while the app itself runs without a violation.
+import type { Page } from 'playwright-core';
+
+import { appUrl, expectProblems, gameServerUrl, openApp, quellbotUrl } from './harness';
+
+declare global {
+  interface Window {
+    __violations?: { directive: string; blocked: string }[];
+    __inlineRan?: boolean;
+  }
+}
+
+/** Records every policy violation of the page from its very start. */
+function recordViolations(page: Page) {
+  return page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__violations?.push({ directive: event.effectiveDirective, blocked: event.blockedURI });
+    });
+  });
+}
+
+async function openStarted(): Promise<{ page: Page; requested: string[] }> {
+  const requested: string[] = [];
+  const page = await openApp('/', {
+    beforeLoad: async (opened) => {
+      opened.on('request', (request) => requested.push(request.url()));
+      await recordViolations(opened);
+    },
+  });
+  await page.getByTestId('app-root').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  return { page, requested };
+}
+
+describe('the web build', () => {
+  it('talks to the servers it was built for, on the tests’ own ports', async () => {
+    const { requested } = await openStarted();
+    const origins = new Set(requested.map((url) => new URL(url).origin));
+    const allowed = new Set([new URL(appUrl()).origin, gameServerUrl(), quellbotUrl()]);
+
+    expect([...origins].filter((origin) => !allowed.has(origin))).toEqual([]);
+    // The start asks the game server for its general data.
+    expect(origins).toContain(gameServerUrl());
+  });
+
+  it('sends a policy that names its own servers', async () => {
+    const { page } = await openStarted();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const directives = Object.fromEntries(
+      (policy ?? '').split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+    expect(directives['script-src']).toEqual(["'self'"]);
+    expect(directives['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", gameServerUrl(), quellbotUrl()]),
+    );
+    expect(directives['object-src']).toEqual(["'none'"]);
+    await expect(page.evaluate(() => window.__violations)).resolves.toEqual([]);
+  });
+
+  it('refuses other connections, inline scripts and scripts from elsewhere', async () => {
+    const { page } = await openStarted();
+    const elsewhere = 'http://127.0.0.1:9';
+    // Each refusal shows as a console line, and a refused request also as a failed one ("csp").
+    expectProblems(page, /Content Security Policy/, /^csp /);
+
+    const fetched = await page.evaluate(async (address) => {
+      try {
+        await fetch(`${address}/data`);
+        return 'fetched';
+      } catch {
+        return 'refused';
+      }
+    }, elsewhere);
+    await page.evaluate(async (address) => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true;';
+      document.head.append(inline);
+      const remote = document.createElement('script');
+      remote.src = `${address}/script.js`;
+      const settled = new Promise((resolve) => {
+        remote.onerror = resolve;
+        remote.onload = resolve;
+      });
+      document.head.append(remote);
+      await settled;
+    }, gameServerUrl());
+
+    expect(fetched).toBe('refused');
+    await expect(page.evaluate(() => window.__inlineRan ?? false)).resolves.toBe(false);
+    const violations = await page.evaluate(() => window.__violations ?? []);
+    expect(violations).toEqual(
+      expect.arrayContaining([
+        { directive: 'connect-src', blocked: `${elsewhere}/data` },
+        { directive: 'script-src-elem', blocked: 'inline' },
+        { directive: 'script-src-elem', blocked: `${gameServerUrl()}/script.js` },
+      ]),
+    );
+  });
+});

@@ -1,0 +1,46 @@
+// `npm run web:export`: the web build in dist/, made for the settings in the environment (and the
+// project's .env files, as Expo reads them). After Expo's export it writes the page's
+// Content-Security-Policy into index.html and a stamp of the settings beside the build.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const {
+  STAMP_FILE,
+  contentSecurityPolicy,
+  resolveSettings,
+  stampFor,
+  withDotEnv,
+  withPolicy,
+} = require('./webBuild');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Exports the web app to `dist` for `env`. Returns false when Expo's export failed.
+ * @param {{ env?: NodeJS.ProcessEnv; dist?: string }} [options]
+ */
+function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
+  const buildEnv = { ...withDotEnv(env), EXPO_OFFLINE: '1', CI: '1' };
+  // Remove the old stamp first: a failed export must not leave dist/ looking current.
+  fs.rmSync(path.join(dist, STAMP_FILE), { force: true });
+  const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', dist],
+    { cwd: root, env: buildEnv, stdio: 'inherit' },
+  );
+  if (result.status !== 0) return false;
+
+  const indexFile = path.join(dist, 'index.html');
+  const policy = contentSecurityPolicy(resolveSettings(buildEnv));
+  fs.writeFileSync(indexFile, withPolicy(fs.readFileSync(indexFile, 'utf8'), policy));
+  fs.writeFileSync(path.join(dist, STAMP_FILE), `${JSON.stringify(stampFor(buildEnv), null, 2)}\n`);
+  return true;
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  process.exitCode = exportWeb() ? 0 : 1;
+}

@@ -1,0 +1,33 @@
+// The toast kit's error toast in the app's faces (its own style falls back to the system font).
+import { StyleSheet } from 'react-native';
+import { ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { getSize } from '@/theme/scaling';
+
+export const toastConfig: ToastConfig = {
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      text1NumberOfLines={2}
+      text1Style={styles.text1}
+      text2Style={styles.text2}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  text1: {
+    fontFamily: fonts.font_semi_bold_600,
+    fontWeight: 'normal',
+    fontSize: getSize.m(13, 0.3),
+    color: colors.BOX_COLOR,
+  },
+  text2: {
+    fontFamily: fonts.font_regular_400,
+    fontWeight: 'normal',
+    fontSize: getSize.m(12, 0.3),
+    color: colors.TEXT_GRAY_HOLDER,
+  },
+});

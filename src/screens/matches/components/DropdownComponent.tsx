@@ -1,0 +1,107 @@
+// The option picker: a box with a small title and the current choice; a press opens an action
+// sheet of the choices (with "Custom" when asked for), or calls the caller's own handler.
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getIconComponent } from '@/components/icons/getIconComponent';
+import { Block, Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+import { getSize } from '@/theme/scaling';
+
+import { homeStyles } from '../homeStyles';
+
+const Ionicons = getIconComponent('ionicons');
+
+export interface PickerOption {
+  label: string;
+  value?: number | string;
+  /** Shown in the box in place of `label`. */
+  title?: string;
+}
+
+export interface DropdownComponentProps {
+  data: readonly PickerOption[];
+  value: PickerOption;
+  setValue?: (option: PickerOption) => void;
+  title?: string;
+  marginHorizontal?: number;
+  style?: StyleProp<ViewStyle>;
+  isCustom?: boolean;
+  handleCustom?: () => void;
+  modalCustom?: boolean;
+  handleSelect?: () => void;
+  testID?: string;
+}
+
+function DropdownComponentView({
+  data,
+  value,
+  setValue,
+  title,
+  marginHorizontal,
+  style,
+  isCustom,
+  handleCustom,
+  modalCustom,
+  handleSelect,
+  testID,
+}: DropdownComponentProps) {
+  const { t } = useTranslation();
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const entries = useMemo(
+    () => [...data.map((option) => option.label), ...(isCustom ? [t('Custom')] : []), t('Close')],
+    [data, isCustom, t],
+  );
+
+  const handleItem = (index?: number) => {
+    if (index === undefined) return;
+    if (isCustom && index === entries.length - 2) {
+      handleCustom?.();
+      return;
+    }
+    if (index < data.length) setValue?.(data[index]);
+  };
+
+  const onPress = () => {
+    if (modalCustom && handleSelect) {
+      handleSelect();
+      return;
+    }
+    const current = data.findIndex((option) => option.value === value.value);
+    showActionSheetWithOptions(
+      {
+        options: entries,
+        cancelButtonIndex: entries.length - 1,
+        destructiveButtonIndex: current >= 0 ? current : undefined,
+        destructiveColor: colors.YELLOW,
+      },
+      handleItem,
+    );
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[homeStyles.boxDropdown, { marginHorizontal }, style]}
+    >
+      {title ? (
+        <Text style={homeStyles.textLabel} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+      <Block row alignCenter>
+        <Text style={homeStyles.selectedTextStyle} numberOfLines={1}>
+          {value.title ?? value.label}
+        </Text>
+        <Ionicons name="chevron-down-outline" size={getSize.m(18)} color={colors.WHITE} />
+      </Block>
+    </Pressable>
+  );
+}
+
+export const DropdownComponent = memo(DropdownComponentView);
