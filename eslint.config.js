@@ -57,6 +57,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Adapters sit below the app: they may use constants and the log, never services, the store,
+    // navigation or screens, so a platform module can be loaded (and tested) on its own.
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services/*', '@/store', '@/store/*', '@/navigation/*', '@/screens/*'],
+              message: 'Platform adapters import only constants, types and base helpers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/services/**',
       'src/screens/**/services/**',

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
+import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
+import type { LeaderboardRow } from '@/screens/leaderboard/types';
 
 export interface ListBench {
   name: string;
@@ -16,6 +18,14 @@ interface Row {
   id: number;
   label: string;
 }
+
+const boardOf = (count: number): LeaderboardRow[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    rank: at + 1,
+    user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    totalKcoins: 100000 - at,
+  }));
 
 const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, id) => ({ id, label: `Player ${id + 1}` }));
@@ -37,6 +47,18 @@ export const LIST_BENCHES: readonly ListBench[] = [
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <RowView item={item} />}
       />
+    ),
+  },
+  {
+    name: 'Leaderboard table',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={boardOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
     ),
   },
 ];

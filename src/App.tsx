@@ -20,7 +20,7 @@ import { ads } from '@/platform/ads';
 import { alert } from '@/platform/alert';
 import { WizardModal } from '@/screens/wizard/WizardModal';
 import { wizardRef } from '@/screens/wizard/wizardControl';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';

@@ -17,7 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { afterFirstPaint } from '@/navigation/firstPaint';
 import {
   applyDownloadedUpdate,
@@ -95,7 +95,10 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
         try {
           if (await applyDownloadedUpdate()) return;
         } catch (error) {
-          debug('applying the update failed', error instanceof Error ? error.message : typeof error);
+          debug(
+            'applying the update failed',
+            error instanceof Error ? error.message : typeof error,
+          );
         }
       }
       await checkUpdate();

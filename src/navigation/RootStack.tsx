@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 import { changeLanguage } from '@/i18n';
 import { screenViewer } from '@/services/analytics';
 import { routingInstrumentation } from '@/services/crashReporting';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { PushController } from '@/services/pushController';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

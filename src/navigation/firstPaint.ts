@@ -1,6 +1,6 @@
 // Work the first screen does not need (crash reports, ads, the update check, the next screen's
 // code) waits until that screen has drawn, so it never competes with the first paint.
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 let drawn = false;
 let waiting: (() => void)[] = [];

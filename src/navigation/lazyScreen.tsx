@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Spinner, Text } from '@/components/uiKit';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 

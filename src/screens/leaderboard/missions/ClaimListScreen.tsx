@@ -13,7 +13,7 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Background, Image, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { claimMissingRewardService, listUnclaimRewardService } from '@/services/userService';
 import { useAppDispatch } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
