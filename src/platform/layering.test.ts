@@ -7,10 +7,10 @@ import path from 'path';
 
 const root = path.resolve(__dirname, '../..');
 // The config is handed over directly: ESLint's own loader needs dynamic import, which Jest lacks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   baseConfig: require('../../eslint.config.js'),
 });
 
