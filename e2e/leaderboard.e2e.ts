@@ -4,7 +4,7 @@
 // the screens are opened through the app's navigation handle.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, openApp, screenshot } from './harness';
+import { expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
 
 const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
 
@@ -71,6 +71,17 @@ async function shoot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** The signed-in account's balance as the stand-in holds it now. */
+async function accountBalance(page: Page): Promise<number> {
+  return page.evaluate(async (origin) => {
+    const reply = await fetch(`${origin}/api/v2/users/me`, {
+      headers: { Authorization: `Bearer ${localStorage.getItem('JWT_KEY') ?? ''}` },
+    });
+    const body = (await reply.json()) as { data?: { kCoin?: number }; kCoin?: number };
+    return Number(body.data?.kCoin ?? body.kCoin);
+  }, gameServerUrl());
+}
+
 /** Waits for the board to finish loading and returns the places of its first rows. */
 async function boardLoaded(page: Page) {
   const screenView = page.getByTestId('leaderboard-screen');
@@ -89,7 +100,11 @@ describe('leaderboards', () => {
     await board.getByText('Top kCoin', { exact: true }).waitFor();
     await board.getByText('kCoin', { exact: true }).waitFor();
     await expect(board.getByTestId('gameweek-chips').count()).resolves.toBe(0);
-    await expect(board.getByTestId('leaderboard-balance').textContent()).resolves.toBe('2,500');
+    // Other browser tests spend kCoin on the same stand-in, so the balance is the server's own now.
+    const kCoin = await accountBalance(page);
+    await expect(board.getByTestId('leaderboard-balance').textContent()).resolves.toBe(
+      kCoin.toLocaleString('en-US'),
+    );
     await board.getByTestId('own-rank').getByText('ROBINHALE').waitFor();
     await expect(board.getByTestId('last-updated').textContent()).resolves.toMatch(
       /^Last Updated: \d\d\/\d\d\/\d{4}/,
