@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import * as R from '../src/navigation/routeNames';
 import { expectCleanPage, openApp, screenshot } from './harness';
+import { currentRoute, onboarded, openRoute, signInAsManager } from './navigation';
 
 const TABS: readonly string[] = [R.BEST_FIVE_TAB, R.FANTASY_TAB];
 
@@ -11,8 +12,9 @@ const TABS: readonly string[] = [R.BEST_FIVE_TAB, R.FANTASY_TAB];
 const PARAMS: Record<string, object> = {
   [R.CREATE_NEW_PASSWORD]: { email: 'lan.tran@example.com' },
   [R.VERIFY_EMAIL_SCREEN]: { email: 'lan.tran@example.com', password: 'Secret123!' },
-  [R.CREATE_MATCHES_SUCCESS]: { match: { id: 1 } },
-  [R.DETAIL_MATCH_SCREEN]: { message: 1 },
+  [R.CREATE_MATCHES_SUCCESS]: { match: { id: 1101 } },
+  // A match the stand-in seeds.
+  [R.DETAIL_MATCH_SCREEN]: { message: 1101 },
   [R.LEAGUE_DETAIL_SCREEN]: { id: 1 },
   [R.STANDING_SCREEN]: { id: 1 },
   [R.PICK_TEAM_SCREEN]: { id: 1 },
@@ -28,74 +30,6 @@ const NOT_ROUTES: readonly string[] = [
 ];
 const ROUTES = Object.values(R).filter((name) => !NOT_ROUTES.includes(name));
 
-/** Opens a route through the navigation handle of the page's navigation container. */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: unknown;
-        ref?: unknown;
-      };
-      type Handle = { navigate: (name: string, params?: object) => void; isReady: () => boolean };
-      const root = document.querySelector('[data-testid="app-root"]');
-      if (!root) throw new Error('no app root');
-      const key = Object.keys(root).find((item) => item.startsWith('__reactFiber$'));
-      const start = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      const isHandle = (value: unknown): value is Handle =>
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as Handle).navigate === 'function' &&
-        typeof (value as Handle).isReady === 'function';
-      const queue: Fiber[] = start?.child ? [start.child] : [];
-      while (queue.length) {
-        const fiber = queue.shift() as Fiber;
-        const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-        const handle = [props?.ref, fiber.ref].find(isHandle);
-        if (handle?.isReady()) {
-          handle.navigate(name, params);
-          return;
-        }
-        if (fiber.child) queue.push(fiber.child);
-        if (fiber.sibling) queue.push(fiber.sibling);
-      }
-      throw new Error('no navigation handle in the page');
-    },
-    { name, params },
-  );
-}
-
-/** The focused route's name, read through the same handle. */
-async function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: unknown;
-      ref?: unknown;
-    };
-    type Handle = { getCurrentRoute: () => { name: string } | undefined; isReady: () => boolean };
-    const root = document.querySelector('[data-testid="app-root"]');
-    const key = root && Object.keys(root).find((item) => item.startsWith('__reactFiber$'));
-    const start = key ? (root as unknown as Record<string, Fiber>)[key] : null;
-    const queue: Fiber[] = start?.child ? [start.child] : [];
-    while (queue.length) {
-      const fiber = queue.shift() as Fiber;
-      const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-      for (const value of [props?.ref, fiber.ref]) {
-        const handle = value as Handle | null;
-        if (handle && typeof handle.getCurrentRoute === 'function' && handle.isReady()) {
-          return handle.getCurrentRoute()?.name ?? '';
-        }
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('no navigation handle in the page');
-  });
-}
-
 /** Waits until no lazily loaded screen is still loading, and fails on a load failure. */
 async function settled(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
@@ -109,22 +43,51 @@ async function settled(page: Page, route: string): Promise<void> {
   if (failed) throw new Error(`${route} failed to load`);
 }
 
+// Where a guest can go without signing in; the rest of the app is opened signed in, as its users
+// reach it (a guest's screen there would only be refused by the server).
+const GUEST_ROUTES: readonly string[] = [
+  R.ONBOARDING_SCREEN,
+  R.LOGIN_SCREEN,
+  R.REGISTER_SCREEN,
+  R.SEARCH_TEAM_SCREEN,
+  R.CREATE_ACCOUNT_SCREEN,
+  R.FORGOT_PASSWORD,
+  R.CREATE_NEW_PASSWORD,
+  R.VERIFY_EMAIL_SCREEN,
+  R.WARNING_REGISTER_SCREEN,
+  R.TUTORIAL_MODAL,
+  R.INSTRUCTION,
+  R.LANGUAGE_SCREEN,
+  ...TABS,
+];
+
+/** Opens each route in turn and returns the ones that were not focused once loaded. */
+async function openEach(page: Page, routes: readonly string[]): Promise<[string, string][]> {
+  const opened: [string, string][] = [];
+  for (const route of routes) {
+    if (TABS.includes(route)) await openRoute(page, R.TAB_NAVIGATION, { screen: route });
+    else await openRoute(page, route, PARAMS[route]);
+    await settled(page, route);
+    opened.push([route, await currentRoute(page)]);
+    expectCleanPage(page);
+  }
+  return opened.filter(([route, focused]) => route !== focused);
+}
+
 describe('every route', () => {
   it('opens each route once without a load failure or a console error', async () => {
     const page = await openApp('/');
     await page.getByText('Skip', { exact: true }).waitFor({ state: 'visible' });
-    const opened: [string, string][] = [];
-    for (const route of ROUTES) {
-      if (TABS.includes(route)) await openRoute(page, R.TAB_NAVIGATION, { screen: route });
-      else await openRoute(page, route, PARAMS[route]);
-      await settled(page, route);
-      opened.push([route, await currentRoute(page)]);
-      expectCleanPage(page);
-    }
+    await expect(openEach(page, GUEST_ROUTES)).resolves.toEqual([]);
+
     await page.waitForLoadState('networkidle');
-    // Each route was focused once it had loaded.
-    expect(opened.filter(([route, focused]) => route !== focused)).toEqual([]);
     expectCleanPage(page);
+
+    const member = await openApp('/', { beforeLoad: onboarded });
+    await signInAsManager(member);
+    await expect(openEach(member, ROUTES)).resolves.toEqual([]);
+    await member.waitForLoadState('networkidle');
+    expectCleanPage(member);
   });
 
   it('shows a retry, not a crash, when a screen chunk fails to load, and the retry opens it', async () => {
