@@ -6,8 +6,16 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const cache = path.join(__dirname, '.cache');
+// What a blank app needs to build for the web, beside the template's own packages.
 const WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+const cache = path.join(__dirname, '.cache');
+
+/** Whether a built blank app's packages are still the project's versions. */
+function isCurrent(built, pkg) {
+  return Object.entries(built).every(
+    ([name, version]) => !pkg.dependencies[name] || pkg.dependencies[name] === version,
+  );
+}
 
 function projectPackage() {
   return JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -42,12 +50,12 @@ function blankAppDist(log) {
     version = templateVersion(sdkMajor);
     if (!version) throw new Error(`No blank template for SDK ${sdkMajor}`);
   }
-  const webVersions = WEB_PACKAGES.map((name) => `${name}@${pkg.dependencies[name]}`).join(',');
   const dir = path.join(cache, `blank-${version}`);
   const dist = path.join(dir, 'dist');
   const stamp = path.join(dir, '.built');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === webVersions)
+  if (fs.existsSync(stamp) && isCurrent(JSON.parse(fs.readFileSync(stamp, 'utf8')), pkg)) {
     return { dist, version };
+  }
 
   log(`building the blank app from expo-template-blank-typescript@${version}`);
   fs.rmSync(dir, { recursive: true, force: true });
@@ -65,7 +73,11 @@ function blankAppDist(log) {
   const blank = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
   blank.name = 'bench-blank-app';
   blank.private = true;
-  for (const name of WEB_PACKAGES) blank.dependencies[name] = pkg.dependencies[name];
+  // The template's packages take the project's versions where the project has them: the two builds
+  // then differ only in the app (and a published template may name a preview of the SDK).
+  for (const name of [...Object.keys(blank.dependencies), ...WEB_PACKAGES]) {
+    if (pkg.dependencies[name]) blank.dependencies[name] = pkg.dependencies[name];
+  }
   fs.writeFileSync(path.join(dir, 'package.json'), `${JSON.stringify(blank, null, 2)}\n`);
   execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
     cwd: dir,
@@ -77,7 +89,7 @@ function blankAppDist(log) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   fs.writeFileSync(versionFile, version);
-  fs.writeFileSync(stamp, webVersions);
+  fs.writeFileSync(stamp, JSON.stringify(blank.dependencies));
   return { dist, version };
 }
 

@@ -18,10 +18,11 @@ function packageOf(source) {
 
 /**
  * @param {string} code the generated JavaScript
- * @param {{ sources: string[]; mappings: string }} map
+ * @param {{ sources?: string[]; mappings?: string; sections?: { offset?: { line: number }; map?: object }[] }} map
  * @returns {Map<string, number>} bytes by package
  */
 function sharesByPackage(code, map) {
+  if (Array.isArray(map.sections)) return sectionShares(code, map.sections);
   const lines = code.split('\n');
   const shares = new Map();
   const add = (name, bytes) => shares.set(name, (shares.get(name) ?? 0) + bytes);
@@ -63,6 +64,24 @@ function sharesByPackage(code, map) {
     }
     add(lastSource ?? '(unmapped)', Math.max(0, length - lastColumn));
   }
+  return shares;
+}
+
+/**
+ * An indexed map (what Metro writes for the web since SDK 58): each section maps the lines from
+ * its offset to the next section's. Sections start at a line's first column.
+ */
+function sectionShares(code, sections) {
+  const lines = code.split('\n');
+  const shares = new Map();
+  sections.forEach((section, at) => {
+    const from = section.offset?.line ?? 0;
+    const to = sections[at + 1]?.offset?.line ?? lines.length;
+    const part = section.map
+      ? sharesByPackage(lines.slice(from, to).join('\n'), section.map)
+      : new Map([['(unmapped)', Buffer.byteLength(lines.slice(from, to).join('\n'))]]);
+    for (const [name, bytes] of part) shares.set(name, (shares.get(name) ?? 0) + bytes);
+  });
   return shares;
 }
 
