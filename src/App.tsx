@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
+import { BillingContextProvider } from '@/components/BillingContext';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
 import { toastConfig } from '@/components/toastConfig';
@@ -49,22 +50,25 @@ export default function App() {
             {/* Edge to edge: the bar is translucent over a transparent background. */}
             <StatusBar style="light" />
             <GlobalStateProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                {fontsReady ? (
-                  <I18nextProvider i18n={i18n}>
-                    <PopupUpdate>
-                      {/* Keyboard-aware forms need the keyboard's live frame on every screen. */}
-                      <KeyboardProvider>
-                        <RootStack />
-                      </KeyboardProvider>
-                    </PopupUpdate>
-                    <WizardModal ref={wizardRef} />
-                    <JoinLeagueOverlay ref={joinLeagueRef} />
-                    <Toast config={toastConfig} />
-                    <alert.Host />
-                  </I18nextProvider>
-                ) : null}
-              </GestureHandlerRootView>
+              {/* Store purchases left pending are verified again from start-up on. */}
+              <BillingContextProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  {fontsReady ? (
+                    <I18nextProvider i18n={i18n}>
+                      <PopupUpdate>
+                        {/* Keyboard-aware forms need the keyboard's live frame on every screen. */}
+                        <KeyboardProvider>
+                          <RootStack />
+                        </KeyboardProvider>
+                      </PopupUpdate>
+                      <WizardModal ref={wizardRef} />
+                      <JoinLeagueOverlay ref={joinLeagueRef} />
+                      <Toast config={toastConfig} />
+                      <alert.Host />
+                    </I18nextProvider>
+                  ) : null}
+                </GestureHandlerRootView>
+              </BillingContextProvider>
             </GlobalStateProvider>
           </PersistQueryClientProvider>
         </PersistGate>
