@@ -39,7 +39,8 @@ const itemsOf = <T>(body: Partial<PageEnvelope<T>> | undefined): T[] =>
 
 export function usePagedList<T>(fetcher: Fetcher<T>, page = 1): PagedList<T> {
   const [data, setData] = useState<T[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // The first page is asked for as the list mounts.
+  const [isLoading, setIsLoading] = useState(true);
   const paging = useRef<Paging>({ page, limit: PAGE_LIMIT, total: 0 });
   // Bumped by every first-page load and by a change of user: a reply that finds another
   // number is stale.
@@ -49,7 +50,6 @@ export function usePagedList<T>(fetcher: Fetcher<T>, page = 1): PagedList<T> {
   const loadFirst = useCallback(() => {
     generation.current += 1;
     const mine = generation.current;
-    setIsLoading(true);
     fetcher({ page, limit: PAGE_LIMIT }).then(
       (reply) => {
         if (mine !== generation.current) return;
@@ -69,6 +69,7 @@ export function usePagedList<T>(fetcher: Fetcher<T>, page = 1): PagedList<T> {
   if (heldUser !== userId) {
     setHeldUser(userId);
     setData([]);
+    setIsLoading(true);
   }
 
   useEffect(() => {
@@ -94,7 +95,12 @@ export function usePagedList<T>(fetcher: Fetcher<T>, page = 1): PagedList<T> {
     );
   }, [fetcher]);
 
-  return { data, isLoading, onRefresh: loadFirst, onEndReached };
+  const onRefresh = useCallback(() => {
+    setIsLoading(true);
+    loadFirst();
+  }, [loadFirst]);
+
+  return { data, isLoading, onRefresh, onEndReached };
 }
 
 export const useFetchRedeem = (page = 1) => usePagedList<RedeemItem>(getListRedeem, page);
