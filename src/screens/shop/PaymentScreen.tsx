@@ -220,7 +220,11 @@ export function PaymentScreen({ navigation }: RootStackScreenProps<'Payment'>) {
           <Spinner mode="overlay" color={colors.WHITE} />
         </View>
       ) : null}
-      {confetti ? <Confetti /> : null}
+      {confetti ? (
+        <View testID="payment-confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Confetti />
+        </View>
+      ) : null}
     </View>
   );
 }
