@@ -12,7 +12,7 @@ import type { StoreProduct, StorePurchase } from '@/platform/billing/contract';
 import { CONFETTI_MS } from './PaymentScreen';
 import { fakeStore, renderShop } from './testing';
 
-jest.mock('@/platform/billing', () => jest.requireActual('./testing').fakeBillingModule);
+jest.mock('@/platform/billing', () => jest.requireActual('./fakeBilling').fakeBillingModule);
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);
