@@ -22,7 +22,7 @@ import {
   type StorePurchase,
   type StorePurchaseError,
 } from '@/platform/billing';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import {
   pendingPurchases,
   verifyPurchase,

@@ -9,7 +9,7 @@ import { AppInfo } from '@/constants';
 import { billing, type StorePurchase } from '@/platform/billing';
 import { failureMessage, failureStatus } from '@/types';
 
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 import { verifyPurchaseAndroid, verifyPurchaseApple } from './itemService';
 
 export type VerifyOutcome =

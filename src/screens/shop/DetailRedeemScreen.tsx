@@ -20,7 +20,7 @@ import { Background, Button, Image, Spinner, TabBar, Text } from '@/components/u
 import { getMaxPrice, notifyInvalid, toPointFormat } from '@/constants/utils';
 import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { makeOrderRedeem } from '@/services/itemService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';

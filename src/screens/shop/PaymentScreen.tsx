@@ -19,7 +19,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { billing } from '@/platform/billing';
 import { haptics } from '@/platform/haptics';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 

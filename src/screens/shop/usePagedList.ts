@@ -4,7 +4,7 @@
 // the screen closed, or after the signed-in user changed, is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { getListRedeem, getMyOrders } from '@/services/itemService';
 import { useAppSelector } from '@/store/hooks';
 import type { Order, PageEnvelope, PageQuery, RedeemItem } from '@/types';
