@@ -266,3 +266,31 @@ describe('buying a pack', () => {
     expect(posted()).toHaveLength(1);
   });
 });
+
+describe('purchases left pending', () => {
+  it('are verified at start-up, away from the shop, and finished once accepted', async () => {
+    fakeStore.set({ held: [androidPurchase] });
+    verifyAnswers(() => HttpResponse.json({}));
+    const view = await renderShop({ route: 'Redeem' });
+    await waitFor(() => expect(fakeStore.finishPurchase).toHaveBeenCalledWith(androidPurchase));
+    expect(posted()).toEqual([
+      {
+        path: GOOGLE,
+        body: { packageName: 'com.kintrel.app', purchaseToken: 'play-token', productId: '0.99' },
+      },
+    ]);
+    expect(view.toasts()).toContainEqual({
+      text1: 'Congratulations on your successful payment',
+      place: 'bottom',
+    });
+    expect(view.actionTypes()).toContain(actionLoadInfoAccount.type);
+  });
+
+  it('wait for a signed-in user: a guest sends nothing', async () => {
+    fakeStore.set({ held: [androidPurchase] });
+    await renderShop({ route: 'Redeem', account: null });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(fakeStore.getPendingPurchases).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
+  });
+});
