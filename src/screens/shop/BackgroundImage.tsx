@@ -37,7 +37,7 @@ function Cover({
 
 export default function BackgroundImage({ translateX, list }: BackgroundImageProps) {
   return (
-    <Animated.View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Animated.View pointerEvents="none" style={styles.layer}>
       {list.map((entry, index) => (
         <Cover key={index} cover={entry.cover} index={index} translateX={translateX} />
       ))}
@@ -46,5 +46,7 @@ export default function BackgroundImage({ translateX, list }: BackgroundImagePro
 }
 
 const styles = StyleSheet.create({
+  // The neighbours grow to 1.3: they must not widen the page.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, width: WIDTH_SCREEN, height: HEIGHT_SCREEN },
 });

@@ -132,7 +132,7 @@ export function PaymentScreen({ navigation }: RootStackScreenProps<'Payment'>) {
   const coverProps: BackgroundImageProps = { translateX, list: entries };
 
   return (
-    <View testID="payment-screen" style={{ flex: 1, paddingTop: insets.top }}>
+    <View testID="payment-screen" style={{ flex: 1, paddingTop: insets.top, overflow: 'hidden' }}>
       <Background />
       <LazyComponent<BackgroundImageProps>
         visible={!loading}
