@@ -118,4 +118,34 @@ describe('shop and redeem', () => {
     await shoot(page, 'shop-order-done');
     expectCleanPage(page);
   });
+
+  it('reads in Vietnamese: the shop, the orders and a pending order', async () => {
+    const page = await openApp('/', {
+      beforeLoad: async (tab) => {
+        await onboarded(tab);
+        await tab.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
+          Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
+        });
+        // The seeded account is English; its reply says Vietnamese, as if the user chose it.
+        await tab.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
+          const reply = await route.fetch();
+          const account = (await reply.json()) as Record<string, unknown>;
+          await route.fulfill({ response: reply, json: { ...account, language: 'vi' } });
+        });
+      },
+    });
+    await signInAsManager(page);
+    await openRoute(page, 'Payment');
+    await page.getByText('Không có gói kCoin nào').waitFor();
+    await shoot(page, 'shop-payment-web-vi');
+    await openRoute(page, 'ListOrders');
+    const orders = page.getByTestId('orders-screen');
+    await orders.getByText('Hoàn thành').first().waitFor();
+    await shoot(page, 'shop-orders-vi');
+    await orders.getByText('Chờ gửi').last().click();
+    await page.getByTestId('order-pending').waitFor({ state: 'visible' });
+    await shoot(page, 'shop-order-pending-vi');
+    expectCleanPage(page);
+  });
 });
