@@ -77,16 +77,13 @@ export function winnersOfForm(form: PrizeForm): number {
   return form.prizeDistribution.length + (form.isConsolation ? form.consolation : 0);
 }
 
-const hasLimit = ({ limit, noLimit }: Limits): limit is number =>
-  !noLimit && typeof limit === 'number';
+const hasLimit = (limits: Limits): boolean => !limits.noLimit && typeof limits.limit === 'number';
 
 /** The fewest teams the notice names. */
 export function minimumTeams(form: PrizeForm, limits: Limits): number {
   const winners = winnersOfForm(form);
   if (winners === 1) return 2;
-  if (hasLimit(limits) && limits.limit !== undefined && winners > (limits.limit ?? 0)) {
-    return limits.limit as number;
-  }
+  if (hasLimit(limits) && winners > (limits.limit ?? 0)) return limits.limit ?? 0;
   return winners;
 }
 
