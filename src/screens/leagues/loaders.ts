@@ -189,20 +189,33 @@ export function useTimeLeague(
   return { data };
 }
 
-/** A fresh league code, asked once; empty until it arrives or when it is refused. */
+/** A fresh league code, asked once when the screen shows; empty until it arrives. */
 export function useLeagueCode() {
   const guard = useReplyGuard();
   const [code, setCode] = useState('');
-  useEffect(() => {
+  const request = useRef<Promise<string> | null>(null);
+  const ask = useCallback(() => {
     const live = guard();
-    getLeagueCodeService().then(
+    const pending = getLeagueCodeService().then(
       (reply) => {
-        if (live() && typeof reply.data === 'string') setCode(reply.data);
+        const got = typeof reply.data === 'string' ? reply.data : '';
+        if (live() && got) setCode(got);
+        return got;
       },
-      () => undefined,
+      () => '',
     );
+    request.current = pending;
+    return pending;
   }, [guard]);
-  return { code };
+  useEffect(() => {
+    void ask();
+  }, [ask]);
+  /** The code once it is here: waits for the request under way, and asks once more after a refusal. */
+  const ready = useCallback(async () => {
+    const got = await (request.current ?? ask());
+    return got || ask();
+  }, [ask]);
+  return { code, ready };
 }
 
 export function useRangeLeague() {
