@@ -1,6 +1,6 @@
 // A two-thumb range slider. Given `highDefault` (even null), it runs one step past `max`, and that
 // top position means "no upper limit". Each move reports both thumbs.
-import { memo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -41,6 +41,33 @@ export function moveThumb(
   return { low, high: Math.min(top, Math.max(snapped, low + gap)) };
 }
 
+interface Latest {
+  low: number;
+  high: number;
+  width: number;
+  top: number;
+  min: number;
+  step: number;
+  gap: number;
+  move: (which: 'low' | 'high', value: number) => void;
+}
+
+function thumbResponder(which: 'low' | 'high', read: () => Latest | null) {
+  let startValue = 0;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      startValue = read()?.[which] ?? 0;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const now = read();
+      if (!now?.width) return;
+      now.move(which, startValue + (gesture.dx / now.width) * (now.top - now.min));
+    },
+  });
+}
+
 function SliderRangeView(props: SliderRangeProps) {
   const { t } = useTranslation();
   const { min, max, step, low, setLow, setHigh, minRange = 10, testID } = props;
@@ -48,36 +75,24 @@ function SliderRangeView(props: SliderRangeProps) {
   const top = unlimitedTop ? max + step : max;
   const high = props.high ?? 0;
   const [width, setWidth] = useState(0);
-  const latest = useRef({ low, high, width, top, min, step, gap: minRange });
-  latest.current = { low, high, width, top, min, step, gap: minRange };
 
-  const report = (next: { low: number; high: number }) => {
+  const move = (which: 'low' | 'high', value: number) => {
+    const next = moveThumb(which, value, { low, high, min, top, step, gap: minRange });
     setLow(next.low);
     setHigh(next.high);
   };
 
-  const move = (which: 'low' | 'high', value: number) => {
-    const now = latest.current;
-    report(moveThumb(which, value, now));
-  };
-
-  const responder = (which: 'low' | 'high') => {
-    let startValue = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        startValue = latest.current[which];
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const now = latest.current;
-        if (!now.width) return;
-        move(which, startValue + (gesture.dx / now.width) * (now.top - now.min));
-      },
-    });
-  };
-  const lowPan = useRef(responder('low')).current;
-  const highPan = useRef(responder('high')).current;
+  // The drag handlers read the thumbs as they stand now.
+  const latest = useRef<Latest | null>(null);
+  useLayoutEffect(() => {
+    latest.current = { low, high, width, top, min, step, gap: minRange, move };
+  });
+  // The handlers only read the ref while a drag runs, never during a draw.
+  // eslint-disable-next-line react-hooks/refs
+  const [pans] = useState(() => {
+    const read = () => latest.current;
+    return { low: thumbResponder('low', read), high: thumbResponder('high', read) };
+  });
 
   const x = (value: number) =>
     top === min ? 0 : ((Math.min(Math.max(value, min), top) - min) / (top - min)) * width;
@@ -103,7 +118,7 @@ function SliderRangeView(props: SliderRangeProps) {
           accessibilityActions={actions}
           onAccessibilityAction={onAction('low')}
           style={[styles.thumb, { left: lowX - THUMB / 2 }]}
-          {...lowPan.panHandlers}
+          {...pans.low.panHandlers}
         />
         <View
           testID={testID ? `${testID}-high` : undefined}
@@ -112,7 +127,7 @@ function SliderRangeView(props: SliderRangeProps) {
           accessibilityActions={actions}
           onAccessibilityAction={onAction('high')}
           style={[styles.thumb, { left: highX - THUMB / 2 }]}
-          {...highPan.panHandlers}
+          {...pans.high.panHandlers}
         />
       </View>
       <View style={styles.labels}>
