@@ -94,7 +94,7 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
     waiting.run(async () => {
       const leagueReferalCode = code || (await ready());
       if (!leagueReferalCode) {
-        notifyInvalid(t('Load failed league code'));
+        notifyInvalid(t('Could not get a league code. Please try again'));
         return;
       }
       handleNext({

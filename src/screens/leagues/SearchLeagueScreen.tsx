@@ -103,7 +103,7 @@ export function SearchLeagueScreen({ navigation }: Props) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Back')}
+          accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
