@@ -17,7 +17,7 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 const LEAGUES = '/api/v2/leagues';
 

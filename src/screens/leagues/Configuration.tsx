@@ -15,7 +15,7 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Button, Mode, Spinner, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import i18n from '@/i18n';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
