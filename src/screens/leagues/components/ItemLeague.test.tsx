@@ -224,7 +224,6 @@ describe('the join dialog', () => {
     drawDialog();
     expect(screen.getByTestId('join-league-span')).toHaveTextContent(
       'League will start from GW 20 to end of GW 23',
-      { normalizeWhitespace: true },
     );
     await waitFor(() =>
       expect(screen.getByTestId('join-league-span')).toHaveTextContent(
