@@ -36,7 +36,8 @@ describe('leagues', () => {
     await page.getByTestId('create-league-step-1').waitFor({ state: 'visible' });
     await shoot(page, 'leagues-create-step1-empty');
 
-    await page.getByText('Next', { exact: true }).click();
+    const step1 = page.getByTestId('create-league-step-1');
+    await step1.getByText('Next', { exact: true }).click();
     await page.getByText('League name cannot be blank').waitFor();
     const title = `Browser Cup ${Date.now() % 100000}`;
     await page.getByPlaceholder('League name*').fill(title);
@@ -47,15 +48,16 @@ describe('leagues', () => {
     await page.getByTestId('league-banner-picture').waitFor({ state: 'visible' });
     await shoot(page, 'leagues-create-step1-filled');
 
-    await page.getByText('Next', { exact: true }).click();
-    await page.getByTestId('create-league-step-2').waitFor({ state: 'visible' });
+    await step1.getByText('Next', { exact: true }).click();
+    const step2 = page.getByTestId('create-league-step-2');
+    await step2.waitFor({ state: 'visible' });
     await page.getByTestId('league-code').getByText(/^LG/).waitFor();
     await page.getByTestId('league-limit').click();
     await page.getByTestId('limit-plus').click();
     await page.getByTestId('league-period').waitFor({ state: 'visible' });
     await shoot(page, 'leagues-create-step2');
 
-    await page.getByText('Next', { exact: true }).click();
+    await step2.getByText('Next', { exact: true }).click();
     await page.getByTestId('create-league-step-3').waitFor({ state: 'visible' });
     const fee = page.getByTestId('entry-fee');
     await fee.fill('25');
@@ -99,7 +101,7 @@ describe('leagues', () => {
     await openRoute(page, 'SearchLeague');
     await page.getByTestId('search-league').waitFor({ state: 'visible' });
     await page.getByTestId('hosted-by-me').click();
-    await page.getByText('Canal Street Classic').waitFor();
+    await page.getByText('Harbour Lights').waitFor();
     await shoot(page, 'leagues-search-all');
 
     await page.getByTestId('league-filter-button').click();
