@@ -111,7 +111,7 @@ describe('leagues', () => {
     await page.getByTestId('filter-gw-1').click();
     await shoot(page, 'leagues-filter');
     const filtered = page.waitForResponse((item) => item.url().includes('leagueStartGW'));
-    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('filter-league').getByText('Save', { exact: true }).click();
     const list = (await (await filtered).json()) as { data: { leagueTitle: string }[] };
     expect(list.data.map((item) => item.leagueTitle)).toEqual([
       'Opening Day Shootout',
@@ -122,8 +122,10 @@ describe('leagues', () => {
 
     await page.getByTestId('league-filter-button').click();
     await page.getByTestId('filter-uncheck-all').click();
-    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('filter-league').getByText('Save', { exact: true }).click();
+    const searched = page.waitForResponse((item) => item.url().includes('searchText=harbour'));
     await page.getByTestId('league-search-input').fill('harbour');
+    await searched;
     const card = page
       .locator('[data-testid^="league-card-"]')
       .filter({ hasText: 'Harbour Lights' });

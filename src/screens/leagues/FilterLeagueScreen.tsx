@@ -121,7 +121,11 @@ export function FilterLeagueScreen({ navigation }: Props) {
         iconLeftName="chevron-back-outline"
         handleLeftIcon={() => navigation.goBack()}
         isRightIcon
-        rightTitle={t('Save')}
+        rightIcon={
+          <Text fontFamily={fonts.font_semi_bold_600} size={16} color="YELLOW">
+            {t('Save')}
+          </Text>
+        }
         handleRightIcon={save}
       />
       <ScrollView

@@ -86,6 +86,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser input has a width of its own; without this it pushes the coin out of the box.
+    minWidth: 0,
+    width: '100%',
     fontFamily: fonts.font_medium_500,
     fontSize: getSize.m(14, 0.3),
     color: colors.BLACK,
