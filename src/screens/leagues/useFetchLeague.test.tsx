@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { joinLeagueRef } from '@/components/JoinLeagueOverlay';
+import { endSession } from '@/services/session';
 import { apiUrl, startMswServer } from '@/test/msw';
 import { ServerMessages, type LeagueListFilter } from '@/types';
 
@@ -174,5 +175,28 @@ describe('save and join in place', () => {
       Promise.all([result.current.joinLeague(3, 4), result.current.joinLeague(3, 4)]),
     );
     expect(joins).toBe(1);
+  });
+
+  it('drops a page that comes back after a sign-out', async () => {
+    let answer: (() => void) | null = null;
+    let answered = false;
+    server.use(
+      http.get(apiUrl('/api/v2/leagues'), async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        answered = true;
+        return HttpResponse.json({ data: [league({ id: 7 })], page: 1, limit: 10, total: 1 });
+      }),
+    );
+    const { result } = mount();
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => {
+      await endSession();
+    });
+    await act(async () => answer?.());
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(result.current.data).toEqual([]);
   });
 });
