@@ -260,7 +260,7 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
             }}
           />
         </View>
-        {period && start && duration ? (
+        {period && start > 0 && duration > 0 ? (
           <Text testID="league-period" style={local.period}>
             {`${t('League will start from GW')} ${start} (${shortDate(period.startTime)}) ${t('to end of GW')} ${start + duration - 1} (${shortDate(period.endTime)})`}
           </Text>

@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Mode, Spinner, TabBar } from '@/components/uiKit';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
-import { LEAGUE_DETAIL_SCREEN, SEARCH_TEAM_SCREEN } from '@/navigation/routeNames';
+import { LEAGUE_DETAIL_SCREEN, SEARCH_TEAM_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { debug } from '@/base/debug';
 import { createLeague, UploadLeagueBanner } from '@/services/leagueService';
@@ -64,8 +64,9 @@ function CreateLeagueView({ navigation, route }: Props) {
   }, [index]);
 
   const back = () => {
-    if (index === 0) navigation.goBack();
-    else setIndex(index - 1);
+    if (index > 0) setIndex(index - 1);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: TAB_NAVIGATION }] });
   };
 
   const nextFrom = useCallback(

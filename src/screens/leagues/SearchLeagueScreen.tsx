@@ -18,11 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { Background, Image, Text } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
-import {
-  FILTER_LEAGUE_SCREEN,
-  LEAGUE_DETAIL_SCREEN,
-  SEARCH_LEAGUE_SCREEN,
-} from '@/navigation/routeNames';
+import { FILTER_LEAGUE_SCREEN, LEAGUE_DETAIL_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -85,7 +81,6 @@ export function SearchLeagueScreen({ navigation }: Props) {
         {...item}
         index={index}
         fplId={fplId}
-        screen={SEARCH_LEAGUE_SCREEN}
         handleSave={handleSave}
         joinLeague={joinLeague}
         handleItem={() => navigation.navigate(LEAGUE_DETAIL_SCREEN, { ...item, onRefresh })}
