@@ -88,7 +88,9 @@ function ItemLeagueView(props: ItemLeagueProps) {
     topRanking,
     userRanking,
   } = props;
-  const [visible, setVisible] = useState(false);
+  // Held by league: a list that reuses this card for another league shows no dialog of the last.
+  const [openFor, setOpenFor] = useState<number | null>(null);
+  const visible = openFor === id;
   const confirmed = useRef(false);
   const figures = leagueFigures(props);
   const ended = status === 'CLOSED' || status === 'CANCELED';
@@ -100,14 +102,14 @@ function ItemLeagueView(props: ItemLeagueProps) {
       return;
     }
     confirmed.current = false;
-    setVisible(true);
+    setOpenFor(id);
   };
 
   const onConfirm = () => {
     // One confirmation, one join.
     if (confirmed.current) return;
     confirmed.current = true;
-    setVisible(false);
+    setOpenFor(null);
     trackEvent({ eventName: 'join_league', screen, buttonName: 'join_league' });
     setTimeout(() => joinLeague(index, id), JOIN_DELAY_MS);
   };
@@ -264,7 +266,7 @@ function ItemLeagueView(props: ItemLeagueProps) {
       </View>
       <ModalJoinLeague
         isVisible={visible}
-        onBackdropPress={() => setVisible(false)}
+        onBackdropPress={() => setOpenFor(null)}
         handleConfirm={onConfirm}
         leagueStartGW={leagueStartGW}
         leagueEndGW={leagueEndGW}
