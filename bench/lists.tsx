@@ -9,7 +9,9 @@ import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
-import type { League } from '@/types';
+import { ItemOrder } from '@/screens/shop/ItemOrder';
+import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import type { League, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -47,6 +49,24 @@ const leaguesOf = (count: number): League[] =>
 
 const noop = () => undefined;
 
+const itemsOf = (count: number): RedeemItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    title: `Gift card ${at + 1}`,
+    picture: '',
+    banner: '',
+    regions: [{ id: at * 10 + 1, region: 'Vietnam', price: 500 + at }],
+  }));
+
+const ordersOf = (count: number): Order[] =>
+  itemsOf(count).map((item) => ({
+    id: item.id,
+    status: ['Pending', 'Done', 'Rejected'][item.id % 3],
+    orderAt: '2026-12-01T10:00:00Z',
+    region: item.regions?.[0],
+    item,
+  }));
+
 const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, id) => ({ id, label: `Player ${id + 1}` }));
 
@@ -77,6 +97,38 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={boardOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Redeem catalogue',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={itemsOf(rows)}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemRedeem
+              picture=""
+              title={String(item.title)}
+              regions={item.regions ?? []}
+              handleItem={() => undefined}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Orders list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={ordersOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
         />
       </View>
     ),
