@@ -25,8 +25,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // The dialog's dates land after some tests have looked; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   jest.restoreAllMocks();
 });
 
@@ -185,7 +187,7 @@ describe('joining from the card', () => {
 });
 
 describe('the join dialog', () => {
-  function drawDialog(extra: Partial<Parameters<typeof ModalJoinLeague>[0]> = {}) {
+  async function drawDialog(extra: Partial<Parameters<typeof ModalJoinLeague>[0]> = {}) {
     const props = {
       isVisible: true,
       onBackdropPress: jest.fn(),
@@ -200,28 +202,40 @@ describe('the join dialog', () => {
       ...extra,
     };
     const view = withStore().draw(<ModalJoinLeague {...props} />);
+    // The dates arrive inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     return { ...view, props };
   }
 
   it.each([
     [1, 2],
     [5, 5],
-  ])('with %i prizes states %i teams as the minimum', (totalPrizes, minimum) => {
-    drawDialog({ totalPrizes });
+  ])('with %i prizes states %i teams as the minimum', async (totalPrizes, minimum) => {
+    await drawDialog({ totalPrizes });
     expect(text('join-league-minimum')).toBe(
       `If less than ${minimum} teams join league by deadline, it will be automatically canceled and refunded`,
     );
   });
 
-  it('shows the fee, the chip rule and no transfer box without the rule', () => {
-    drawDialog({ entryFee: 0, chipAllowed: false });
+  it('shows the fee, the chip rule and no transfer box without the rule', async () => {
+    await drawDialog({ entryFee: 0, chipAllowed: false });
     expect(screen.getByText('0 KCoins')).toBeTruthy();
     expect(screen.getByText('No chip')).toBeTruthy();
     expect(screen.queryByText('Minus transfer pts')).toBeNull();
   });
 
   it('shows no dates until the league’s own period has come, then its dates', async () => {
-    drawDialog();
+    withStore().draw(
+      <ModalJoinLeague
+        isVisible
+        onBackdropPress={jest.fn()}
+        handleConfirm={jest.fn()}
+        leagueStartGW={20}
+        leagueEndGW={23}
+        rounds={4}
+        totalPrizes={1}
+      />,
+    );
     expect(screen.getByTestId('join-league-span')).toHaveTextContent(
       'League will start from GW 20 to end of GW 23',
     );
@@ -232,8 +246,8 @@ describe('the join dialog', () => {
     );
   });
 
-  it('asks no dates without rounds, and Cancel acts as the backdrop', () => {
-    const { props } = drawDialog({ rounds: undefined });
+  it('asks no dates without rounds, and Cancel acts as the backdrop', async () => {
+    const { props } = await drawDialog({ rounds: undefined });
     fireEvent.press(screen.getByText('Cancel'));
     expect(props.onBackdropPress).toHaveBeenCalledTimes(1);
     expect(periodAsks).toBe(0);
