@@ -4,6 +4,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { bindAccountReader } from '@/services/accountReader';
 import { debug } from '@/services/debug';
 import { endSession } from '@/services/session';
 
@@ -41,6 +42,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       endSession().catch(() => debug('could not blank the stored tokens'));
     }
   });
+  bindAccountReader(() => store.getState().account);
   const rootTask = options.watchers
     ? sagaMiddleware.run(rootSaga, options.watchers)
     : sagaMiddleware.run(rootSaga);
