@@ -383,6 +383,7 @@ describe('saved five', () => {
   const player = (id: number): FplPlayer => ({
     id,
     nowCost: 50,
+    totalPoints: 0,
     fplPosition: { pluralName: 'Defenders' },
     fplTeam: { name: 'Home' },
   });

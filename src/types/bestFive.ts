@@ -101,7 +101,7 @@ export interface FplPlayer {
   webName?: string;
   /** Tenths of £m. */
   nowCost: number;
-  totalPoints?: number;
+  totalPoints: number;
   fplPosition: FplPosition;
   fplTeam: FplClub;
   selectedByPercent?: string | number;

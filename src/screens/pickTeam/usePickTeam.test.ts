@@ -16,13 +16,7 @@ const SINGULAR: Record<Pos, string> = {
   Forwards: 'Forward',
 };
 
-function player(
-  id: number,
-  pos: Pos,
-  nowCost = 50,
-  club = 'Home',
-  totalPoints = 0,
-): FplPlayer {
+function player(id: number, pos: Pos, nowCost = 50, club = 'Home', totalPoints = 0): FplPlayer {
   return {
     id,
     webName: `P${id}`,
@@ -246,14 +240,22 @@ describe('replacing a pick', () => {
 
 describe('seeding, reset and auto pick', () => {
   it('takes a new initial list, but an empty one never clears the picks', () => {
-    const { result, rerender } = renderHook(({ seed }) => usePickTeam(seed), {
-      initialProps: { seed: [] as FplPlayer[] },
-    });
+    const { result, rerender } = renderHook(
+      ({ seed }: { seed: FplPlayer[] }) => usePickTeam(seed),
+      {
+        initialProps: { seed: [] as FplPlayer[] },
+      },
+    );
     rerender({ seed: [gk(1), { ...df(2) }] });
     expect(ids(result.current.listPick)).toEqual(['1', '2']);
     act(() => result.current.handleAddPlayer(md(3)));
     rerender({ seed: [] });
     expect(ids(result.current.listPick)).toEqual(['1', '2', '3']);
+    // A refetch of the same five leaves the edits; a changed five replaces them.
+    rerender({ seed: [gk(1), df(2)] });
+    expect(ids(result.current.listPick)).toEqual(['1', '2', '3']);
+    rerender({ seed: [gk(1), df(4)] });
+    expect(ids(result.current.listPick)).toEqual(['1', '4']);
   });
 
   it('empties the list on reset, with a tap', () => {

@@ -1,5 +1,5 @@
 // The five players being picked for one game, changed only under the pick rules.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { OPTION_FEEDBACK } from '@/constants';
 import { notifyInvalid } from '@/constants/utils';
@@ -18,12 +18,15 @@ import {
 const tap = () => haptics.trigger('impactLight', OPTION_FEEDBACK);
 
 export function usePickTeam(initial: readonly FplPlayer[]) {
-  const [listPick, setListPick] = useState<FplPlayer[]>([]);
-
-  // A new saved five replaces the picks; an empty one never clears them.
-  useEffect(() => {
-    if (initial.length > 0) setListPick([...initial]);
-  }, [initial]);
+  const [listPick, setListPick] = useState<FplPlayer[]>(() => [...initial]);
+  // A new saved five replaces the picks; an empty one never clears them, and one with the same
+  // players as the last (a refetch) leaves the picks being edited alone.
+  const seedKey = initial.map((pick) => `${pick.id}${pick.isExtra ? 'x' : ''}`).join(',');
+  const [seed, setSeed] = useState(seedKey);
+  if (seed !== seedKey && initial.length > 0) {
+    setSeed(seedKey);
+    setListPick([...initial]);
+  }
 
   const apply = useCallback((outcome: PickOutcome) => {
     if ('list' in outcome) setListPick(outcome.list);
