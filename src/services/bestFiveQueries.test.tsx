@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setAccount } from '@/store/slices/accountSlice';
 import { makeStore, settleStores } from '@/store/testing';
+import { emptyStorage } from '@/test/emptyStorage';
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import {
@@ -31,7 +32,7 @@ afterEach(async () => {
 });
 
 function setUp(accountId: number) {
-  const { store } = makeStore({ watchers: [] });
+  const { store } = makeStore({ watchers: [], storage: emptyStorage() });
   if (accountId) store.dispatch(setAccount({ id: accountId }));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);

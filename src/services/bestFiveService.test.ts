@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { actionLogout, setAccount } from '@/store/slices/accountSlice';
 import { makeStore, settleStores } from '@/store/testing';
+import { emptyStorage } from '@/test/emptyStorage';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 import type { FplPlayer } from '@/types';
 
@@ -21,7 +22,7 @@ function answer(status: number, body: JsonBodyType) {
 }
 
 function signedIn(logged: boolean) {
-  const { store } = makeStore({ watchers: [] });
+  const { store } = makeStore({ watchers: [], storage: emptyStorage() });
   if (logged) store.dispatch(setAccount({ id: 7, fplId: 70 }));
   return store;
 }

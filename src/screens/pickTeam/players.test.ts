@@ -1,6 +1,6 @@
 import { settings } from '@/constants/settings';
 
-import { AWAY, HOME, player } from './testing';
+import { AWAY, player } from './testing';
 import {
   EMPTY_FILTER,
   filterCandidates,

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import i18n from '@/i18n';
 import { setAccount } from '@/store/slices/accountSlice';
 import { makeStore } from '@/store/testing';
+import { emptyStorage } from '@/test/emptyStorage';
 import type { FplPlayer } from '@/types';
 
 type Pos = 'Goalkeepers' | 'Defenders' | 'Midfielders' | 'Forwards';
@@ -63,9 +64,13 @@ export function player(
 
 /** Draws a view over a fresh store (signed in when an account id is given) and query cache. */
 export function renderPick(ui: ReactElement, { accountId = 0 }: { accountId?: number } = {}) {
-  const { store } = makeStore({ watchers: [] });
+  // A storage of its own: nothing saved by an earlier test is restored over the account set here.
+  const { store } = makeStore({ watchers: [], storage: emptyStorage() });
   if (accountId) store.dispatch(setAccount({ id: accountId }));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers, so Jest can exit when the tests end.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider
       initialMetrics={{
