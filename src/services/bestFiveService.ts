@@ -19,7 +19,7 @@ import type {
 
 import { currentAccount } from './accountReader';
 import { api, type ApiResponse, type QueryValue } from './api';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 const MATCHES = '/api/v2/fpl/matches';
 const CUSTOM = '/api/v2/fpl/custom-matches';

@@ -4,8 +4,8 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { debug } from '@/base/debug';
 import { bindAccountReader } from '@/services/accountReader';
-import { debug } from '@/services/debug';
 import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';
