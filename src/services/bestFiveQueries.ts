@@ -93,7 +93,11 @@ export const bestFiveKeys = {
     isCustom,
     accountId,
   ],
-  fixtureDetail: (fixtureId: number) => ['detailMatchBestFive', fixtureId],
+  fixtureDetail: (fixtureId: number, accountId: number) => [
+    'detailMatchBestFive',
+    fixtureId,
+    accountId,
+  ],
   fixturePlayers: (
     fplMatchId: number | undefined,
     homeId: number,
@@ -216,8 +220,10 @@ export function useGameRanking(
 
 /** The fixture a custom match is being made on, and its two clubs' players. */
 export function useFixtureDetail(fixtureId: number | undefined) {
+  // The reply carries the caller's relation to the game, so it is kept per account too.
+  const accountId = useAccountId();
   return useQuery({
-    queryKey: bestFiveKeys.fixtureDetail(fixtureId ?? 0),
+    queryKey: bestFiveKeys.fixtureDetail(fixtureId ?? 0, accountId),
     queryFn: () => detailMatchBestFive(fixtureId ?? 0),
     enabled: !!fixtureId,
   });
