@@ -364,6 +364,15 @@ describe('custom detail', () => {
   });
 });
 
+it.each([
+  [{ id: 1, status: 'live', fplUserMatches: [{}, {}] }, 2],
+  [{ id: 1, status: 'live', fplUserCustomMatches: [{}, {}, {}] }, 3],
+  [{ id: 1, status: 'live' }, 0],
+  [undefined, 0],
+])('counts the managers of %j as %i', (detail, count) => {
+  expect(service.managerCount(detail)).toBe(count);
+});
+
 describe('saved five', () => {
   beforeEach(() => signedIn(true));
 

@@ -144,6 +144,13 @@ export async function fetchAllListPlayerTeam({
   return [...home, ...away];
 }
 
+/** Managers in a game: its detail's entries, official or custom. */
+export function managerCount(detail: BestFiveMatch | CustomMatchDetail | null | undefined): number {
+  const custom = detail as CustomMatchDetail | null | undefined;
+  const list = detail?.fplUserMatches ?? custom?.fplUserCustomMatches;
+  return Array.isArray(list) ? list.length : 0;
+}
+
 /** The saved five's rows; an empty body or anything but a list of rows means none. */
 export function entryRows(body: unknown): BestFiveEntry {
   if (!Array.isArray(body)) return [];

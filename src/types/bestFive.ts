@@ -79,11 +79,21 @@ export interface CustomMatch {
   fplMatch?: CustomFixtureDetail;
 }
 
-/** A custom game's detail with its fixture's fields copied to the top. */
+/**
+ * A custom game's detail with its fixture's fields copied to the top. Which list of managers the
+ * detail carries is the server's: either may come.
+ */
 export type CustomMatchDetail = CustomMatch &
+  Pick<BestFiveMatch, 'fplUserMatches' | 'homePoint' | 'awayPoint'> &
   Pick<
     CustomFixtureDetail,
-    'gameHomeId' | 'gameAwayId' | 'homeTeam' | 'awayTeam' | 'teamHScore' | 'teamAScore' | 'kickoffTime'
+    | 'gameHomeId'
+    | 'gameAwayId'
+    | 'homeTeam'
+    | 'awayTeam'
+    | 'teamHScore'
+    | 'teamAScore'
+    | 'kickoffTime'
   >;
 
 export interface CustomFixture {
