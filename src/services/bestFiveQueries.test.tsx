@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setAccount } from '@/store/slices/accountSlice';
+import { actionDeleteAccountSuccess, actionLogout, setAccount } from '@/store/slices/accountSlice';
 import { makeStore, settleStores } from '@/store/testing';
 import { emptyStorage } from '@/test/emptyStorage';
 import { apiUrl, startMswServer } from '@/test/msw';
@@ -22,6 +22,7 @@ import {
   useMyTeam,
   useOwnRanking,
 } from './bestFiveQueries';
+import { queryClient as appQueryClient } from './queryClient';
 
 const server = startMswServer();
 
@@ -183,6 +184,21 @@ describe('keys', () => {
     expect(
       client.getQueryCache().find({ queryKey: bestFiveKeys.myTeam(5, 7, false) })?.gcTime,
     ).toBe(Infinity);
+  });
+});
+
+describe('leaving an account', () => {
+  it.each([
+    ['a sign-out', actionLogout()],
+    ['a deleted account', actionDeleteAccountSuccess()],
+  ])('forgets the replies kept for it after %s', async (_name, action) => {
+    const { store } = makeStore({ watchers: [], storage: emptyStorage() });
+    store.dispatch(setAccount({ id: 7 }));
+    appQueryClient.setQueryData(bestFiveKeys.myTeam(5, 7, false), [{ id: 1, position: 'Extra' }]);
+    store.dispatch(setAccount({ kCoin: 10 }));
+    expect(appQueryClient.getQueryData(bestFiveKeys.myTeam(5, 7, false))).toBeDefined();
+    store.dispatch(action);
+    expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
   });
 });
 

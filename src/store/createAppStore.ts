@@ -6,6 +6,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { debug } from '@/base/debug';
 import { bindAccountReader } from '@/services/accountReader';
+import { forgetSignedInData } from '@/services/queryClient';
 import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';
@@ -43,6 +44,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
     }
   });
   bindAccountReader(() => store.getState().account);
+  // The Best Five replies are kept per account; a sign-out or a deleted account also takes them
+  // off the device, so the next person on it finds nothing of the last one.
+  let signedInAs = 0;
+  store.subscribe(() => {
+    const { isLogged, id } = store.getState().account;
+    const now = isLogged ? id : 0;
+    if (signedInAs && now !== signedInAs) forgetSignedInData();
+    signedInAs = now;
+  });
   const rootTask = options.watchers
     ? sagaMiddleware.run(rootSaga, options.watchers)
     : sagaMiddleware.run(rootSaga);
