@@ -10,7 +10,9 @@ import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
-import type { BestFiveRanking, FplPlayer } from '@/types';
+import { ItemOrder } from '@/screens/shop/ItemOrder';
+import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import type { BestFiveRanking, FplPlayer, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -47,6 +49,24 @@ const rankingOf = (count: number): BestFiveRanking[] =>
     totalPoints: 2000 - at,
     totalBudget: 33.5,
     userId: at + 1,
+  }));
+
+const itemsOf = (count: number): RedeemItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    title: `Gift card ${at + 1}`,
+    picture: '',
+    banner: '',
+    regions: [{ id: at * 10 + 1, region: 'Vietnam', price: 500 + at }],
+  }));
+
+const ordersOf = (count: number): Order[] =>
+  itemsOf(count).map((item) => ({
+    id: item.id,
+    status: ['Pending', 'Done', 'Rejected'][item.id % 3],
+    orderAt: '2026-12-01T10:00:00Z',
+    region: item.regions?.[0],
+    item,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -95,6 +115,38 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={rankingOf(rows)}
           keyExtractor={(item) => String(item.userId)}
           renderItem={({ item }) => <ItemMatchRanking {...item} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Redeem catalogue',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={itemsOf(rows)}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemRedeem
+              picture=""
+              title={String(item.title)}
+              regions={item.regions ?? []}
+              handleItem={() => undefined}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Orders list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={ordersOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
         />
       </View>
     ),
