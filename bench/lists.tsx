@@ -9,9 +9,11 @@ import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
+import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
+import { ListPick } from '@/screens/pickTeam/components/ListPick';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
-import type { League, Order, RedeemItem } from '@/types';
+import type { BestFiveRanking, FplPlayer, League, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -48,6 +50,25 @@ const leaguesOf = (count: number): League[] =>
   }));
 
 const noop = () => undefined;
+
+const playersOf = (count: number): FplPlayer[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    webName: `Player ${at + 1}`,
+    nowCost: 130 - (at % 90),
+    totalPoints: at,
+    fplPosition: { pluralName: 'Midfielders', singularName: 'Midfielder' },
+    fplTeam: { name: 'Harbour City' },
+  }));
+
+const rankingOf = (count: number): BestFiveRanking[] =>
+  Array.from({ length: count }, (_, at) => ({
+    position: String(at + 1),
+    referalCode: `MANAGER${at + 1}`,
+    totalPoints: 2000 - at,
+    totalBudget: 33.5,
+    userId: at + 1,
+  }));
 
 const itemsOf = (count: number): RedeemItem[] =>
   Array.from({ length: count }, (_, at) => ({
@@ -97,6 +118,22 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={boardOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Best Five player strip',
+    render: (rows) => <ListPick listPickPosition={playersOf(rows)} handleAddPlayer={() => {}} />,
+  },
+  {
+    name: 'Best Five game ranking',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rankingOf(rows)}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={({ item }) => <ItemMatchRanking {...item} />}
         />
       </View>
     ),

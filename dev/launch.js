@@ -34,6 +34,10 @@ function expoEnv(env, urls, { colour = false } = {}) {
     ...(colour && !env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
     EXPO_PUBLIC_URL_API: env.EXPO_PUBLIC_URL_API?.trim() || urls.game,
     EXPO_PUBLIC_URL_QUELLBOT: env.EXPO_PUBLIC_URL_QUELLBOT?.trim() || urls.quellbot,
+    // The game stand-in serves the player photos too.
+    EXPO_PUBLIC_URL_PLAYER_PHOTO:
+      env.EXPO_PUBLIC_URL_PLAYER_PHOTO?.trim() ||
+      `${urls.game}/premierleague/photos/players/250x250/`,
   };
 }
 

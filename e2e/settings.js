@@ -32,7 +32,8 @@ function e2eBuildEnv(env = process.env) {
     EXPO_PUBLIC_URL_SCHEME_APP: 'kintrel-e2e://',
     EXPO_PUBLIC_URL_WEB_SITE: 'https://site.e2e.example',
     EXPO_PUBLIC_URL_FPL_SITE: 'https://fpl.e2e.example',
-    EXPO_PUBLIC_URL_PLAYER_PHOTO: 'https://photos.e2e.example/players/250x250/',
+    // The game stand-in serves the player photos too.
+    EXPO_PUBLIC_URL_PLAYER_PHOTO: `${on(ports.game)}/premierleague/photos/players/250x250/`,
     EXPO_PUBLIC_URL_OEMBED: 'https://embed.e2e.example/oembed?url=',
     EXPO_PUBLIC_URL_MICROBLOG_WEB: 'https://microblog.e2e.example',
     EXPO_PUBLIC_URL_FACEBOOK_WEB: 'https://facebook.e2e.example',
