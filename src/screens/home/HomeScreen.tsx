@@ -228,7 +228,7 @@ export function HomeScreen() {
         },
         callbackFail: (message) => {
           claims.end();
-          notifyInvalid(t(message || 'Claim daily reward fail'), 'bottom');
+          notifyInvalid(t(message || 'Claiming the daily reward failed'), 'bottom');
         },
       }),
     );

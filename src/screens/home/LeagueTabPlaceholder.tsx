@@ -37,7 +37,7 @@ export function LeagueComponent() {
   };
   return (
     <View style={styles.root} testID="league-tab">
-      <EmptyContent title={t('No league')} />
+      <EmptyContent title={t('No league yet')} />
       <BubbleHandle style={styles.bubble}>
         <Pressable
           style={styles.button}
