@@ -1,4 +1,5 @@
-// One post in the browser: the embed page in a sandboxed frame, whose links open in a new tab.
+// One post in the browser: the embed page in a sandboxed frame. Nothing runs inside it (the page's
+// own origin and policy stay untouched); its links open in a new tab.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { colors } from '@/theme/colors';
@@ -9,25 +10,34 @@ export interface ItemPostProps {
   url: string;
 }
 
-// Scripts may run and open new tabs; the frame gets no origin of its own and cannot move the app.
-export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// No scripts, so the frame may share the page's origin: that is what lets the page measure it.
+export const FRAME_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 function ItemPostView({ url }: ItemPostProps) {
   const { html } = useLinkTwitterEmbed(url);
   const [height, setHeight] = useState(1);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const attach = useCallback((element: HTMLIFrameElement | null) => {
-    frame.current = element;
+  const observer = useRef<ResizeObserver | null>(null);
+
+  const measure = useCallback(() => {
+    const root = frame.current?.contentDocument?.documentElement;
+    if (root && root.scrollHeight > 0) setHeight(Math.ceil(root.scrollHeight));
   }, []);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const reported = Number((event.data as { embedHeight?: unknown } | null)?.embedHeight);
-      if (Number.isFinite(reported) && reported > 0) setHeight(reported);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+  const onLoad = useCallback(() => {
+    measure();
+    observer.current?.disconnect();
+    const body = frame.current?.contentDocument?.body;
+    if (body && typeof ResizeObserver !== 'undefined') {
+      observer.current = new ResizeObserver(measure);
+      observer.current.observe(body);
+    }
+  }, [measure]);
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const attach = useCallback((element: HTMLIFrameElement | null) => {
+    frame.current = element;
   }, []);
 
   if (!html) return null;
@@ -36,6 +46,7 @@ function ItemPostView({ url }: ItemPostProps) {
       ref={attach}
       srcDoc={html}
       sandbox={FRAME_SANDBOX}
+      onLoad={onLoad}
       title="post"
       data-testid="feed-post"
       scrolling="no"

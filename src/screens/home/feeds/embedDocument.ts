@@ -17,8 +17,7 @@ export function rewriteEmbedMarkup(markup: string): string {
   return html;
 }
 
-// Posts the document's height to the app: through the native bridge, or to the parent page
-// in the browser (the frame is sandboxed, so the parent cannot read it).
+// Posts the document's height to the app through the native bridge.
 const HEIGHT_REPORT = `
 (function () {
   var last = 0;
@@ -27,7 +26,6 @@ const HEIGHT_REPORT = `
     if (height === last) return;
     last = height;
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
-    else if (window.parent !== window) window.parent.postMessage({ embedHeight: height }, '*');
   }
   new MutationObserver(report).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
@@ -39,20 +37,30 @@ const HEIGHT_REPORT = `
 export interface EmbedDocumentOptions {
   /** Half the window height, in points. */
   loaderHeight: number;
-  /** The browser opens the post's links in a new tab. */
-  linksInNewTab?: boolean;
+  /**
+   * The browser's form: no script runs in the frame, so the quote block itself is the post, drawn
+   * as a card; its links open in a new tab.
+   */
+  forBrowser?: boolean;
 }
+
+// The quote block as a dark card, where no embed script replaces it.
+const QUOTE_CARD = `
+blockquote { margin: 8px 12px; padding: 12px 14px; border: 1px solid #323232; border-radius: 12px; background: #141729; color: #ffffff; font: 15px/1.4 -apple-system, system-ui, sans-serif; }
+blockquote p { margin: 0 0 8px; }
+blockquote a { color: #F7931A; text-decoration: none; }
+`;
 
 export function embedDocument(
   markup: string,
-  { loaderHeight, linksInNewTab }: EmbedDocumentOptions,
+  { loaderHeight, forBrowser }: EmbedDocumentOptions,
 ): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-${linksInNewTab ? '<base target="_blank">' : ''}
+${forBrowser ? '<base target="_blank">' : ''}
 <style>
 .content { display: flex; align-items: center; justify-content: center; height: ${Math.round(loaderHeight)}px; }
 .twitter-timeline, .twitter-timeline-rendered { height: 350px !important; }
@@ -60,12 +68,12 @@ ${linksInNewTab ? '<base target="_blank">' : ''}
 .hide { display: none; }
 @-webkit-keyframes spin { 0% { -webkit-transform: rotate(0deg); } 100% { -webkit-transform: rotate(360deg); } }
 @keyframes spin { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
-body { margin: 0; background: ${colors.TRANSPARENT}; }
+body { margin: 0; background: ${colors.TRANSPARENT}; }${forBrowser ? QUOTE_CARD : ''}
 </style>
 </head>
 <body>
-<div>${rewriteEmbedMarkup(markup)}</div>
-<script>${HEIGHT_REPORT}</script>
+<div>${forBrowser ? markup : rewriteEmbedMarkup(markup)}</div>
+${forBrowser ? '' : `<script>${HEIGHT_REPORT}</script>`}
 </body>
 </html>`;
 }

@@ -22,7 +22,7 @@ export function useLinkTwitterEmbed(url: string | undefined) {
           markup
             ? embedDocument(markup, {
                 loaderHeight: HEIGHT_SCREEN / 2,
-                linksInNewTab: Platform.OS === 'web',
+                forBrowser: Platform.OS === 'web',
               })
             : '',
         );
