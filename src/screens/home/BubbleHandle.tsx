@@ -24,6 +24,7 @@ export function BubbleHandle({ children, style, testID }: BubbleHandleProps) {
   const dragging = useSharedValue(false);
 
   const pan = Gesture.Pan()
+    .withTestId(testID ? `${testID}-pan` : 'bubble-pan')
     .onStart(() => {
       // From wherever the holder is now, even mid-spring.
       startX.value = x.value;
