@@ -55,6 +55,7 @@ import { TabControlComponent } from './matchTabs/TabControlComponent';
 import { MENU_CLOSED, MENU_CONFIRM, MENU_OPEN, ModalConfirmLogout } from './ModalConfirmLogout';
 import { openRegistration } from './registrationGate';
 import { isSeasonalEventDue } from './seasonal';
+import { loadFeeds, loadHistory, loadLeague, loadLive, loadNextRound } from './tabBodies';
 
 const { m } = getSize;
 
@@ -99,11 +100,6 @@ function useTimer() {
   return useMemo(() => ({ start, clear }), [start, clear]);
 }
 
-const loadHistory = () => import('./matchTabs/TabHistoryComponent');
-const loadLive = () => import('./matchTabs/TabLiveComponent');
-const loadNextRound = () => import('./matchTabs/TabNextRoundComponent');
-const loadLeague = () => import('./LeagueTabPlaceholder');
-const loadFeeds = () => import('./feeds/TabFeedsComponent');
 const loadNoMatch = async () => ({ default: ContentNotMatchComponent });
 
 export function HomeScreen() {

@@ -187,7 +187,7 @@ describe('ItemPost', () => {
   it('asks "Open browser?" for a tapped link and opens it outside on "Ok"', async () => {
     server.use(http.get(OEMBED, () => HttpResponse.json({ html: '<blockquote>hi</blockquote>' })));
     const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<ItemPost url="https://microblog.example/kintrel/status/1" />);
     const view = await screen.findByTestId('feed-post');
     expect(view.props.source.html).toContain('data-theme="dark"');

@@ -129,7 +129,7 @@ describe('TabControlComponent', () => {
 describe('FilterComponent', () => {
   function pick(testID: string, label: string) {
     let offered: string[] = [];
-    let choose: ((index?: number) => void) | undefined;
+    let choose: ((index: number) => void) | undefined;
     jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((options, callback) => {
