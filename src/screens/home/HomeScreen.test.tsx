@@ -25,15 +25,6 @@ import { HomeScreen } from './HomeScreen';
 import { watchHaptics, watchNavigation } from './testing';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
-/* eslint-disable @typescript-eslint/no-require-imports -- jest runs without dynamic imports */
-// The bodies load through require here, still one promise each.
-jest.mock('./tabBodies', () => ({
-  loadHistory: async () => require('./matchTabs/TabHistoryComponent'),
-  loadLive: async () => require('./matchTabs/TabLiveComponent'),
-  loadNextRound: async () => require('./matchTabs/TabNextRoundComponent'),
-  loadLeague: async () => require('./LeagueTabPlaceholder'),
-  loadFeeds: async () => require('./feeds/TabFeedsComponent'),
-}));
 
 const server = startMswServer(
   http.get(apiUrl('/api/v2/users/me'), () => HttpResponse.json(ACCOUNT)),

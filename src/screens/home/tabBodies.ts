@@ -1,6 +1,8 @@
-// The home tab bodies, each loaded the first time it shows.
-export const loadHistory = () => import('./matchTabs/TabHistoryComponent');
-export const loadLive = () => import('./matchTabs/TabLiveComponent');
-export const loadNextRound = () => import('./matchTabs/TabNextRoundComponent');
-export const loadLeague = () => import('./LeagueTabPlaceholder');
-export const loadFeeds = () => import('./feeds/TabFeedsComponent');
+// The home tab bodies, each loaded the first time it shows (all from one chunk, see bodies.ts).
+const bodies = () => import('./bodies');
+
+export const loadHistory = () => bodies().then((m) => ({ default: m.TabHistoryComponent }));
+export const loadLive = () => bodies().then((m) => ({ default: m.TabLiveComponent }));
+export const loadNextRound = () => bodies().then((m) => ({ default: m.TabNextRoundComponent }));
+export const loadLeague = () => bodies().then((m) => ({ default: m.LeagueComponent }));
+export const loadFeeds = () => bodies().then((m) => ({ default: m.TabFeedsComponent }));

@@ -1,7 +1,7 @@
 // The feed's posts, page by page.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { getListFeedsTwitter } from '@/services/feedService';
 import type { FeedPost } from '@/types';
 
