@@ -48,7 +48,7 @@ export function MatchList({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item }: { item: Match }) => (
-        <View style={styles.row}>
+        <View style={styles.row} testID="match-row">
           <ItemLiveComponent item={item} id={id} season={season} />
         </View>
       )}
