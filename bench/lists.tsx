@@ -5,7 +5,12 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Provider } from 'react-redux';
+
 import { Text } from '@/components/uiKit';
+import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { closedMatch } from '@/screens/matches/testing';
+import { makeStore } from '@/store/testing';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 
@@ -59,6 +64,20 @@ export const LIST_BENCHES: readonly ListBench[] = [
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
         />
       </View>
+    ),
+  },
+  {
+    name: 'Home match history',
+    render: (rows) => (
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={Array.from({ length: rows }, (_, at) => closedMatch({ id: at + 1 }))}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <ItemLiveComponent item={item} id={101} />}
+          />
+        </View>
+      </Provider>
     ),
   },
 ];

@@ -42,7 +42,7 @@ function register(router, state) {
     const won = i % 2 === 0;
     matches.push(
       makeMatch({
-        id: 1401 + i,
+        id: 1291 + i,
         status: 'Closed',
         full: true,
         gameWeek: currentWeek - 9 - i,

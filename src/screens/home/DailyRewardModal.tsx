@@ -174,6 +174,7 @@ function DailyRewardModalView({
             <Text style={styles.small}>{t('Miss a day, you’ll have to start over.')}</Text>
             <Button
               onPress={handleClaim}
+              styles={styles.claimPlace}
               containerStyle={styles.claimButton}
               testID="daily-claim-button"
             >
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: m(16),
     borderWidth: 1,
     borderColor: colors.BORDER_COLOR,
-    paddingHorizontal: s(10),
+    paddingHorizontal: s(4),
     paddingBottom: v(40),
   },
   rewardPicture: { marginTop: -m(50) },
@@ -259,7 +260,8 @@ const styles = StyleSheet.create({
     paddingVertical: v(10),
     marginTop: v(10),
   },
-  claimButton: { width: WIDTH_SCREEN * 0.74, position: 'absolute', bottom: -24 },
+  claimPlace: { position: 'absolute', left: 0, right: 0, bottom: -24, alignItems: 'center' },
+  claimButton: { width: WIDTH_SCREEN * 0.74 },
   mainButton: { width: WIDTH_SCREEN * 0.74, marginTop: v(16) },
   adRow: { flexDirection: 'row', alignItems: 'center', gap: s(6) },
   buttonText: { fontFamily: fonts.font_bold_700, fontSize: m(16, 0.3), color: colors.BOX_COLOR },

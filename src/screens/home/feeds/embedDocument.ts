@@ -34,6 +34,11 @@ const HEIGHT_REPORT = `
 })();
 `;
 
+/** The browser's frame runs no script: the embed script's tag is left out rather than refused. */
+function withoutScripts(markup: string): string {
+  return markup.replace(/<script\b[^>]*>[\s\S]*?<\/script\s*>/gi, '');
+}
+
 export interface EmbedDocumentOptions {
   /** Half the window height, in points. */
   loaderHeight: number;
@@ -72,7 +77,7 @@ body { margin: 0; background: ${colors.TRANSPARENT}; }${forBrowser ? QUOTE_CARD 
 </style>
 </head>
 <body>
-<div>${forBrowser ? markup : rewriteEmbedMarkup(markup)}</div>
+<div>${forBrowser ? withoutScripts(markup) : rewriteEmbedMarkup(markup)}</div>
 ${forBrowser ? '' : `<script>${HEIGHT_REPORT}</script>`}
 </body>
 </html>`;

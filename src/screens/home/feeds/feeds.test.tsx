@@ -139,7 +139,7 @@ describe('the embed page', () => {
     });
     expect(page).toContain('<base target="_blank">');
     expect(page).toContain('<div><blockquote>hi</blockquote></div>');
-    expect(page).not.toContain('<script>');
+    expect(page).not.toContain('<script');
   });
 });
 
