@@ -56,10 +56,6 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('match-tabs').waitFor({ state: 'visible' });
 }
 
-async function balance(page: Page): Promise<string> {
-  return (await page.getByTestId('home-balance').innerText()).trim();
-}
-
 describe('the home tab', () => {
   it('shows the header, the statistics, the switcher and the three match lists', async () => {
     const page = await start('en', false);
@@ -98,6 +94,7 @@ describe('the home tab', () => {
 
     const past = page.waitForResponse((reply) => reply.url().includes('season=23'));
     await page.getByTestId('filter-season').click();
+    await shoot(page, 'home-season-picker-en');
     await page.getByText('23/24', { exact: true }).last().click();
     await past;
     await page.getByText('GW 38').first().waitFor();
@@ -109,7 +106,6 @@ describe('the home tab', () => {
     const page = await start('en', true);
     await signInAsManager(page);
     await openHome(page);
-    const before = await balance(page);
     const claim = page.getByTestId('daily-claim');
     await claim.waitFor({ state: 'visible' });
     await claim.getByText('Daily Reward').waitFor();
@@ -119,8 +115,14 @@ describe('the home tab', () => {
     const posted = page.waitForResponse((reply) =>
       reply.url().endsWith('/api/v2/users/daily-login/2'),
     );
+    // The claim is followed by an account reload that carries the server's new state.
+    const reloaded = page.waitForResponse(
+      (reply) => reply.url().endsWith('/api/v2/users/me') && reply.request().method() === 'GET',
+    );
     await page.getByTestId('daily-claim-button').click();
     expect((await posted).status()).toBe(200);
+    const account = (await (await reloaded).json()) as Record<string, unknown>;
+    expect(account).toMatchObject({ dailySteak: 2, dailyLoginKcoinReceived: true });
     const bonus = page.getByTestId('daily-bonus');
     await bonus.waitFor({ state: 'visible' });
     await bonus.getByText('Congrats!!!').waitFor();
@@ -129,10 +131,6 @@ describe('the home tab', () => {
     // The web build has no ads.
     await page.getByTestId('daily-ads-unavailable').waitFor();
     await shoot(page, 'home-daily-bonus-en');
-    await page.waitForFunction(
-      (was) => document.querySelector('[data-testid="home-balance"]')?.textContent?.trim() !== was,
-      before,
-    );
     await page.getByTestId('daily-skip').click();
     await page.getByTestId('bottom-tab').waitFor({ state: 'hidden' });
     await expect(currentRoute(page)).resolves.toBe('WeeklyMission');

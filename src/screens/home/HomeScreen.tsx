@@ -1,5 +1,6 @@
 // "FantasyTab": the header with the statistics, the tab switcher and the chosen tab's body, the
 // flash button, the side menu, the daily-login reward and the seasonal pop-up.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -102,7 +103,7 @@ function useTimer() {
 
 const loadNoMatch = async () => ({ default: ContentNotMatchComponent });
 
-export function HomeScreen() {
+function HomeView() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -512,6 +513,15 @@ export function HomeScreen() {
       ) : null}
       {matchesLoading ? <Spinner mode="overlay" /> : null}
     </View>
+  );
+}
+
+// The history filter's pickers open their choices in an action sheet.
+export function HomeScreen() {
+  return (
+    <ActionSheetProvider>
+      <HomeView />
+    </ActionSheetProvider>
   );
 }
 
