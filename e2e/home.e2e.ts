@@ -97,7 +97,7 @@ describe('the home tab', () => {
     await shoot(page, 'home-season-picker-en');
     await page.getByText('23/24', { exact: true }).last().click();
     await past;
-    await page.getByText('GW 38').first().waitFor();
+    await page.getByText('Gameweek 38').first().waitFor();
     await shoot(page, 'home-history-past-season-en');
     expectCleanPage(page);
   });

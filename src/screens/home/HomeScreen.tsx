@@ -5,9 +5,11 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalStateHome } from '@/base/hooks/useGlobalState';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { LIST_DAILY } from '@/components/appLists';
 import { joinLeagueControl } from '@/components/JoinLeagueOverlay';
@@ -138,6 +140,21 @@ function HomeView() {
   useEffect(() => {
     dailyOpenRef.current = dailyOpen;
   }, [dailyOpen]);
+
+  // --- Header, hidden while a list scrolls down -----------------------------------------------
+  const { isExpandedAnimValue } = useGlobalStateHome();
+  const headerHeight = useSharedValue(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      // Measured while shown: the collapsed header's own layout must not become its height.
+      if (isExpandedAnimValue.get() === 1) headerHeight.set(event.nativeEvent.layout.height);
+    },
+    [headerHeight, isExpandedAnimValue],
+  );
+  const headerShown = useAnimatedStyle(() => ({
+    marginTop: (isExpandedAnimValue.get() - 1) * headerHeight.get(),
+    opacity: isExpandedAnimValue.get(),
+  }));
 
   // --- Interstitial ad -------------------------------------------------------------------------
   const adsAvailable = ads.isAvailable(UNIT_ID_INTERSTITIAL);
@@ -405,18 +422,20 @@ function HomeView() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="home-screen">
       <LinearGradient colors={[colors.BLACK, colors.BACKGROUND]} style={StyleSheet.absoluteFill} />
-      <HeaderComponent
-        general={home.general}
-        name={account.referalCode}
-        kCoin={account.kCoin}
-        fplId={account.fplId}
-        isNotify={isNotify}
-        handleMenu={handleMenu}
-        handleSquad={handleSquad}
-        handleNotify={handleNotify}
-        handleProfile={handleProfile}
-        handlePayment={handlePayment}
-      />
+      <Animated.View style={headerShown} onLayout={onHeaderLayout}>
+        <HeaderComponent
+          general={home.general}
+          name={account.referalCode}
+          kCoin={account.kCoin}
+          fplId={account.fplId}
+          isNotify={isNotify}
+          handleMenu={handleMenu}
+          handleSquad={handleSquad}
+          handleNotify={handleNotify}
+          handleProfile={handleProfile}
+          handlePayment={handlePayment}
+        />
+      </Animated.View>
       <ControlTabMain indexTab={indexTab} setIndexTab={setIndexTab} />
       <View style={styles.body}>
         {flashTab && tabActive !== 0 ? (
