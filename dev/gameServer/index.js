@@ -15,6 +15,7 @@ const features = [
   require('./home'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./shop'),
 ];
 
 /**
