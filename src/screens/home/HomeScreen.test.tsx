@@ -22,6 +22,9 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import type { AccountReply } from '@/types';
 
 import { HomeScreen } from './HomeScreen';
+import { GlobalStateProvider, useGlobalStateHome } from '@/base/hooks/useGlobalState';
+import { getAnimatedStyle } from '@/test/animatedStyle';
+import type { SharedValue } from 'react-native-reanimated';
 import { watchHaptics, watchNavigation } from './testing';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
@@ -155,6 +158,48 @@ describe('the flash match tab and the flash button', () => {
       ]),
     );
     expect(screen.getByTestId('search-fight')).toBeTruthy();
+  });
+});
+
+describe('the header and the scroll', () => {
+  it('slides up out of view and fades as the lists scroll the shared value to 0', async () => {
+    let value: SharedValue<number> | null = null;
+    function Probe() {
+      value = useGlobalStateHome().isExpandedAnimValue;
+      return null;
+    }
+    const { store, persistor } = makeStore({ watchers: [] });
+    await restored(persistor);
+    store.dispatch(setAccount(ACCOUNT));
+    jest.useFakeTimers();
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <GlobalStateProvider>
+            <GestureHandlerRootView>
+              <I18nextProvider i18n={i18n}>
+                <Probe />
+                <HomeScreen />
+              </I18nextProvider>
+            </GestureHandlerRootView>
+          </GlobalStateProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('global-state-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    fireEvent(screen.getByTestId('home-header-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
+    });
+    const box = () => getAnimatedStyle(screen.getByTestId('home-header-box'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(box()).toMatchObject({ marginTop: 0, opacity: 1 });
+    act(() => {
+      value!.value = 0;
+      jest.advanceTimersByTime(20);
+    });
+    expect(box()).toMatchObject({ marginTop: -120, opacity: 0 });
   });
 });
 

@@ -422,7 +422,7 @@ function HomeView() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="home-screen">
       <LinearGradient colors={[colors.BLACK, colors.BACKGROUND]} style={StyleSheet.absoluteFill} />
-      <Animated.View style={headerShown} onLayout={onHeaderLayout}>
+      <Animated.View style={headerShown} onLayout={onHeaderLayout} testID="home-header-box">
         <HeaderComponent
           general={home.general}
           name={account.referalCode}
