@@ -15,7 +15,9 @@ const features = [
   require('./home'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./leagues'),
   require('./shop'),
+  require('./faults'),
 ];
 
 /**

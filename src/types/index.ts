@@ -4,3 +4,4 @@ export * from './paging';
 export * from './match';
 export * from './shop';
 export * from './feed';
+export * from './league';
