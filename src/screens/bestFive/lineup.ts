@@ -1,0 +1,21 @@
+// What the pick screen and the custom-match form send and show of a five.
+import type { FplPlayer, PickedPlayer } from '@/types';
+
+/** The picks as sent: the extra pick under "Extra", the others under their plural position. */
+export function toPickedPlayers(picks: readonly FplPlayer[]): PickedPlayer[] {
+  return picks.map((pick) => ({
+    id: pick.id,
+    position: pick.isExtra ? 'Extra' : (pick.fplPosition.pluralName as PickedPlayer['position']),
+  }));
+}
+
+/** "£34.5m", one decimal always; "--" for no value. */
+export function teamValueText(priceLineUp: number): string {
+  return priceLineUp ? `£${priceLineUp.toFixed(1)}m` : '--';
+}
+
+/** A save that the server may answer with a note to show. */
+export function replyMessage(body: unknown): string | null {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : null;
+}
