@@ -67,7 +67,7 @@ function draw(account?: Parameters<typeof renderTab>[1]) {
   return { ...view, navigation };
 }
 
-let toasts: () => string[];
+let toasts: () => (string | undefined)[];
 beforeEach(() => {
   toasts = watchToasts();
 });
