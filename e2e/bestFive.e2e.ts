@@ -48,11 +48,12 @@ const isSave = (url: string, method: string) =>
 
 /** The first open game the caller has not joined, by its card's id. */
 async function firstOpenGame(page: Page): Promise<string> {
-  const button = page.getByText('Form Team', { exact: true }).first();
-  await button.waitFor({ state: 'visible' });
-  const card = page.locator('[data-testid^="bf-card-"]', { has: button }).last();
-  const id = (await card.getAttribute('data-testid'))?.replace('bf-card-', '') ?? '';
-  return id;
+  const action = page
+    .locator('[data-testid^="bf-card-"][data-testid$="-action"]', { hasText: 'Form Team' })
+    .first();
+  await action.waitFor({ state: 'visible' });
+  const testId = (await action.getAttribute('data-testid')) ?? '';
+  return testId.replace(/^bf-card-/, '').replace(/-action$/, '');
 }
 
 async function autoPick(page: Page, prefix: 'pick-team' | 'form-team'): Promise<void> {
@@ -62,9 +63,23 @@ async function autoPick(page: Page, prefix: 'pick-team' | 'form-team'): Promise<
   for (let tries = 0; tries < 20; tries += 1) {
     await button.click();
     await page.waitForTimeout(300);
-    if ((await button.getByText('AUTO PICK').count()) === 0) return;
+    if ((await button.getByText('AUTO PICK').count()) === 0) break;
   }
-  throw new Error('the automatic pick found no five');
+  await completeFive(page, prefix === 'pick-team' ? 'pick-team-save' : 'form-team-create');
+}
+
+/** The automatic pick may leave a place open within the budget: fill it from the cheapest. */
+async function completeFive(page: Page, save: string): Promise<void> {
+  const ready = async () => (await page.getByTestId(save).getAttribute('aria-disabled')) !== 'true';
+  for (let tries = 0; tries < 12 && !(await ready()); tries += 1) {
+    for (let step = 0; step < 8; step += 1) await page.getByTestId('list-pick-forward').click();
+    await page.waitForTimeout(400);
+    const offered = page.getByTestId('list-pick').getByRole('button');
+    const count = await offered.count();
+    await offered.nth(Math.max(0, count - 1 - (tries % Math.max(1, count)))).click();
+    await page.waitForTimeout(300);
+  }
+  if (!(await ready())) throw new Error('no five could be picked');
 }
 
 describe('Best Five for a guest', () => {
@@ -141,7 +156,7 @@ describe('Best Five for the seeded manager', () => {
     await fee.fill('-5');
     await expect(fee.inputValue()).resolves.toBe('');
     await fee.fill('50');
-    await page.locator('[data-testid^="fixture-"]').first().click();
+    await page.locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])').first().click();
     await shoot(page, 'best-five-wizard-step1-en');
     await page.getByTestId('custom-next').click();
     await page.getByTestId('form-team').waitFor({ state: 'visible' });
@@ -189,7 +204,7 @@ describe('Best Five in Vietnamese', () => {
     await shoot(page, 'best-five-pick-vi');
     await openRoute(page, 'CreateCustomGame');
     await page.getByTestId('custom-fee').waitFor({ state: 'visible' });
-    await page.locator('[data-testid^="fixture-"]').first().waitFor({ state: 'visible' });
+    await page.locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])').first().waitFor({ state: 'visible' });
     await shoot(page, 'best-five-wizard-vi');
     await openRoute(page, 'LeaderBoardBestFive');
     await page.getByTestId('bf-leaderboard').waitFor({ state: 'visible' });

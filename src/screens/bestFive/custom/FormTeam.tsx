@@ -168,12 +168,15 @@ export function FormTeam({ id, entryFee }: FormTeamProps) {
         <Text style={styles.value} testID="form-team-value">
           {`${t('Team value')}: ${teamValueText(pick.priceLineUp)} / £35m`}
         </Text>
-        <FilterPlayer
-          {...filter}
-          nameHome={detail?.homeTeam?.name ?? ''}
-          nameAway={detail?.awayTeam?.name ?? ''}
-          setFilterPlayer={setFilterPlayer}
-        />
+        {/* The filter bar is drawn for the dark screens: it gets a dark band here. */}
+        <View style={styles.filterBand}>
+          <FilterPlayer
+            {...filter}
+            nameHome={detail?.homeTeam?.name ?? ''}
+            nameAway={detail?.awayTeam?.name ?? ''}
+            setFilterPlayer={setFilterPlayer}
+          />
+        </View>
         <ListPick listPickPosition={candidates} handleAddPlayer={pick.handleAddPlayer} pickCustom />
         <View style={styles.blank} />
       </ScrollView>
@@ -260,6 +263,12 @@ const styles = StyleSheet.create({
     fontSize: m(14, 0.3),
     color: '#171A35',
     marginVertical: m(8),
+  },
+  filterBand: {
+    backgroundColor: colors.BACKGROUND_START,
+    borderRadius: m(10),
+    marginHorizontal: s(8),
+    paddingVertical: m(4),
   },
   blank: { height: m(40) },
   actions: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(12), paddingVertical: m(10) },
