@@ -58,28 +58,22 @@ async function firstOpenGame(page: Page): Promise<string> {
 
 async function autoPick(page: Page, prefix: 'pick-team' | 'form-team'): Promise<void> {
   const button = page.getByTestId(`${prefix}-auto`);
+  const save = page.getByTestId(prefix === 'pick-team' ? 'pick-team-save' : 'form-team-create');
   await button.getByText('AUTO PICK').waitFor();
+  // Cheaper players only, so that the automatic pick fills all five places within £35m.
+  await page.getByTestId('filter-price').click();
+  await page.getByText('£7m', { exact: true }).last().click();
+  await page.getByTestId('filter-price').getByText('£7m').waitFor();
   // The players arrive after the game's detail: an early press picks nothing, so press again.
   for (let tries = 0; tries < 20; tries += 1) {
     await button.click();
     await page.waitForTimeout(300);
     if ((await button.getByText('AUTO PICK').count()) === 0) break;
   }
-  await completeFive(page, prefix === 'pick-team' ? 'pick-team-save' : 'form-team-create');
-}
-
-/** The automatic pick may leave a place open within the budget: fill it from the cheapest. */
-async function completeFive(page: Page, save: string): Promise<void> {
-  const ready = async () => (await page.getByTestId(save).getAttribute('aria-disabled')) !== 'true';
-  for (let tries = 0; tries < 12 && !(await ready()); tries += 1) {
-    for (let step = 0; step < 8; step += 1) await page.getByTestId('list-pick-forward').click();
-    await page.waitForTimeout(400);
-    const offered = page.getByTestId('list-pick').getByRole('button');
-    const count = await offered.count();
-    await offered.nth(Math.max(0, count - 1 - (tries % Math.max(1, count)))).click();
-    await page.waitForTimeout(300);
+  if ((await save.getAttribute('aria-disabled')) === 'true') {
+    await screenshot(page, `best-five-no-five-${prefix}`);
+    throw new Error('the automatic pick found no five');
   }
-  if (!(await ready())) throw new Error('no five could be picked');
 }
 
 describe('Best Five for a guest', () => {
@@ -156,7 +150,10 @@ describe('Best Five for the seeded manager', () => {
     await fee.fill('-5');
     await expect(fee.inputValue()).resolves.toBe('');
     await fee.fill('50');
-    await page.locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])').first().click();
+    await page
+      .locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])')
+      .first()
+      .click();
     await shoot(page, 'best-five-wizard-step1-en');
     await page.getByTestId('custom-next').click();
     await page.getByTestId('form-team').waitFor({ state: 'visible' });
@@ -204,7 +201,10 @@ describe('Best Five in Vietnamese', () => {
     await shoot(page, 'best-five-pick-vi');
     await openRoute(page, 'CreateCustomGame');
     await page.getByTestId('custom-fee').waitFor({ state: 'visible' });
-    await page.locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])').first().waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid^="fixture-"]:not([data-testid="fixture-list"])')
+      .first()
+      .waitFor({ state: 'visible' });
     await shoot(page, 'best-five-wizard-vi');
     await openRoute(page, 'LeaderBoardBestFive');
     await page.getByTestId('bf-leaderboard').waitFor({ state: 'visible' });
