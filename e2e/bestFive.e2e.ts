@@ -70,6 +70,11 @@ async function autoPick(page: Page, prefix: 'pick-team' | 'form-team'): Promise<
     await page.waitForTimeout(300);
     if ((await button.getByText('AUTO PICK').count()) === 0) break;
   }
+  // The automatic pick may leave the extra place open: fill it from the strip.
+  for (let tries = 0; tries < 8 && (await save.getAttribute('aria-disabled')) === 'true'; tries++) {
+    await page.getByTestId('list-pick').getByRole('button').nth(tries).click();
+    await page.waitForTimeout(300);
+  }
   if ((await save.getAttribute('aria-disabled')) === 'true') {
     await screenshot(page, `best-five-no-five-${prefix}`);
     throw new Error('the automatic pick found no five');

@@ -18,6 +18,7 @@ import { RankIcon } from '@/screens/home/homeIcons';
 import {
   EMPTY_FILTER,
   filterCandidates,
+  pickedPlayers,
   FilterPlayer,
   ListPick,
   ModalInfoPlayer,
@@ -54,7 +55,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { FplPlayer, PickTeamParams } from '@/types';
 
-import { replyMessage, teamValueText, toPickedPlayers } from './lineup';
+import { replyMessage, teamValueText } from './lineup';
 import { ModalJoin } from './ModalJoin';
 
 const { m, s } = getSize;
@@ -126,7 +127,7 @@ function PickTeamView({ navigation, route }: Props) {
     void saving.run(async () => {
       try {
         const request = {
-          players: toPickedPlayers(pick.listPick),
+          players: pickedPlayers(pick.listPick),
           matchId: gameId,
           isJoin,
           totalBudget: pick.priceLineUp,

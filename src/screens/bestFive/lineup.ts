@@ -1,13 +1,4 @@
 // What the pick screen and the custom-match form send and show of a five.
-import type { FplPlayer, PickedPlayer } from '@/types';
-
-/** The picks as sent: the extra pick under "Extra", the others under their plural position. */
-export function toPickedPlayers(picks: readonly FplPlayer[]): PickedPlayer[] {
-  return picks.map((pick) => ({
-    id: pick.id,
-    position: pick.isExtra ? 'Extra' : (pick.fplPosition.pluralName as PickedPlayer['position']),
-  }));
-}
 
 /** "£34.5m", one decimal always; "--" for no value. */
 export function teamValueText(priceLineUp: number): string {

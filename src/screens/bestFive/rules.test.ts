@@ -4,7 +4,7 @@ import type { BestFiveHistoryRow } from '@/types';
 
 import { actionLabel, cardFromCustom, cardFromMatch, prizePoolText, showsRankLine } from './cards';
 import { acceptFeeText, feeRefusal, feeValue, startPool } from './custom/fee';
-import { teamValueText, toPickedPlayers } from './lineup';
+import { teamValueText } from './lineup';
 import {
   activeStatus,
   headerHeight,
@@ -120,15 +120,7 @@ describe('the game card', () => {
 });
 
 describe('the five sent and shown', () => {
-  it('sends the extra pick as "Extra" and shows the value to one decimal', () => {
-    const picks = [
-      { id: 1, fplPosition: { pluralName: 'Goalkeepers' } },
-      { id: 2, fplPosition: { pluralName: 'Midfielders' }, isExtra: true },
-    ] as never;
-    expect(toPickedPlayers(picks)).toEqual([
-      { id: 1, position: 'Goalkeepers' },
-      { id: 2, position: 'Extra' },
-    ]);
+  it('shows the value to one decimal, "--" for none', () => {
     expect([0, 30, 34.5].map(teamValueText)).toEqual(['--', '£30.0m', '£34.5m']);
   });
 });

@@ -1,5 +1,6 @@
 // "CreateCustomGame": the two-step wizard of a custom match, on a light screen. Each step's code
 // loads on first use, shown no sooner than 500 ms after it was asked for.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,10 +25,14 @@ export function atLeast<T>(load: () => Promise<T>, ms = STEP_MIN_MS): () => Prom
     ));
 }
 
+interface Props {
+  navigation: { goBack: () => void };
+}
+
 const loadSelect = atLeast(async () => ({ default: SelectMatchStep }));
 const loadForm = atLeast(() => import('./FormTeam'));
 
-export function CreateCustomGame({ navigation }: { navigation: { goBack: () => void } }) {
+function CreateCustomGameView({ navigation }: Props) {
   const { t } = useTranslation();
   const [step, setStep] = useState(0);
   const [entryFee, setEntryFee] = useState('');
@@ -69,3 +74,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
 });
+
+// The team form's filter opens action sheets.
+export function CreateCustomGame(props: Props) {
+  return (
+    <ActionSheetProvider>
+      <CreateCustomGameView {...props} />
+    </ActionSheetProvider>
+  );
+}

@@ -15,6 +15,7 @@ import { ModalLogin, refModalLogin } from '@/screens/auth/ModalLogin';
 import {
   EMPTY_FILTER,
   filterCandidates,
+  pickedPlayers,
   FilterPlayer,
   ListPick,
   ModalInfoPlayer,
@@ -32,7 +33,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { FplClub, FplPlayer } from '@/types';
 
-import { replyMessage, teamValueText, toPickedPlayers } from '../lineup';
+import { replyMessage, teamValueText } from '../lineup';
 import { ModalJoin } from '../ModalJoin';
 
 import { feeValue, startPool } from './fee';
@@ -95,7 +96,7 @@ export function FormTeam({ id, entryFee }: FormTeamProps) {
     void creating.run(async () => {
       try {
         const reply = await createCustomMatch({
-          userTeam: toPickedPlayers(pick.listPick),
+          userTeam: pickedPlayers(pick.listPick),
           type: '',
           entryFee: fee,
           fplMatchId: id ?? 0,
