@@ -14,6 +14,7 @@ const features = [
   require('./matches'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./profile'),
 ];
 
 /**
