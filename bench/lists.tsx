@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
+import { TransactionList } from '@/screens/profile/TransactionList';
+import type { Transaction } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -25,6 +27,17 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const historyOf = (count: number): Transaction[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    kCoin: 100 + at,
+    message: `Movement ${at + 1}`,
+    gameWeek: (at % 38) + 1,
+    createdDate: '2026-12-20T10:00:00.000Z',
+    type: at % 2 ? 'down' : 'up',
+    messageType: at % 3 ? 'join' : 'win',
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -58,6 +71,14 @@ export const LIST_BENCHES: readonly ListBench[] = [
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
         />
+      </View>
+    ),
+  },
+  {
+    name: 'Transaction history',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <TransactionList data={historyOf(rows)} />
       </View>
     ),
   },

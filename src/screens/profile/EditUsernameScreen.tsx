@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { TabBar, Text } from '@/components/uiKit';
+import { Block, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import { EDIT_USERNAME_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -45,7 +45,9 @@ export function EditUsernameScreen({ navigation }: Props) {
         <Text size={14} center fontFamily={fonts.font_regular_400} color="TEXT_GRAY_HOLDER">
           {t('Username must be unique')}
         </Text>
-        <ReferralCodeField value={code} onChange={setCode} placeholder={t('New Referral code')} />
+        <Block marginTop={14}>
+          <ReferralCodeField value={code} onChange={setCode} placeholder={t('New Referral code')} />
+        </Block>
         <SaveButton busy={busy} onPress={onSave} style={styles.save} />
       </ScrollView>
     </ProfileFrame>

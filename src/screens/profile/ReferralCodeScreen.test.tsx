@@ -197,7 +197,9 @@ describe('Invite Friends', () => {
   });
 
   it('"Share link" opens the share sheet with the link', async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const shared = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await open();
     await press(screen.getByText('Share link'));
     expect(shared).toHaveBeenCalledWith({

@@ -1,36 +1,21 @@
 // "TransactionHistory": every kCoin movement of the user, in the server's order and words. The
 // list is the screen's own; it is asked for again when the account's language changes.
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { debug } from '@/base/debug';
 import { TabBar } from '@/components/uiKit';
 import { setDateLocale } from '@/constants/dateLocale';
-import { keyExtractor } from '@/constants/utils';
 import { TRANSACTION_HISTORY_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { transactionHistoryService } from '@/services/userService';
 import { useAppSelector } from '@/store/hooks';
 import { transactionsOf, type Transaction } from '@/types';
 
-import { ItemTransaction } from './ItemTransaction';
 import { ProfileFrame } from './ProfileFrame';
-import { profileStyles as styles } from './profileStyles';
+import { TransactionList } from './TransactionList';
 
 type Props = RootStackScreenProps<typeof TRANSACTION_HISTORY_SCREEN>;
-
-export function TransactionList({ data }: { data: readonly Transaction[] }) {
-  return (
-    <FlashList
-      testID="transaction-list"
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => <ItemTransaction {...item} />}
-      contentContainerStyle={styles.content}
-    />
-  );
-}
 
 export function TransactionHistoryScreen({ navigation }: Props) {
   const { t } = useTranslation();
