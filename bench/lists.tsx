@@ -9,7 +9,9 @@ import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { TransactionList } from '@/screens/profile/TransactionList';
-import type { Transaction } from '@/types';
+import { ItemOrder } from '@/screens/shop/ItemOrder';
+import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import type { Order, RedeemItem, Transaction } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -38,6 +40,24 @@ const historyOf = (count: number): Transaction[] =>
     createdDate: '2026-12-20T10:00:00.000Z',
     type: at % 2 ? 'down' : 'up',
     messageType: at % 3 ? 'join' : 'win',
+  }));
+
+const itemsOf = (count: number): RedeemItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    title: `Gift card ${at + 1}`,
+    picture: '',
+    banner: '',
+    regions: [{ id: at * 10 + 1, region: 'Vietnam', price: 500 + at }],
+  }));
+
+const ordersOf = (count: number): Order[] =>
+  itemsOf(count).map((item) => ({
+    id: item.id,
+    status: ['Pending', 'Done', 'Rejected'][item.id % 3],
+    orderAt: '2026-12-01T10:00:00Z',
+    region: item.regions?.[0],
+    item,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -79,6 +99,38 @@ export const LIST_BENCHES: readonly ListBench[] = [
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
         <TransactionList data={historyOf(rows)} />
+      </View>
+    ),
+  },
+  {
+    name: 'Redeem catalogue',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={itemsOf(rows)}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemRedeem
+              picture=""
+              title={String(item.title)}
+              regions={item.regions ?? []}
+              handleItem={() => undefined}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Orders list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={ordersOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
+        />
       </View>
     ),
   },

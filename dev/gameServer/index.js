@@ -15,6 +15,7 @@ const features = [
   require('./feeds'),
   require('./leaderboard'),
   require('./profile'),
+  require('./shop'),
 ];
 
 /**

@@ -12,3 +12,4 @@ export { BestFiveTabIcon, FantasyTabIcon } from './tabIcons';
 export { WalletHomeIcon } from './WalletHomeIcon';
 export { BanIcon, LoseIcon, OwnerIcon, ShareIcon } from './matchIcons';
 export { MinusIcon, PlusIcon } from './signIcons';
+export { SearchIcon } from './SearchIcon';
