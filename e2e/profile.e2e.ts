@@ -91,7 +91,6 @@ describe('profile and wallet', () => {
     await wallet.waitFor({ state: 'visible' });
     await expect(wallet.getByTestId('wallet-balance').textContent()).resolves.toBe('1,234,567');
     await expect(wallet.getByTestId('wallet-won').textContent()).resolves.toBe('15,400');
-    await page.getByText('Change password successful').waitFor({ state: 'hidden' });
     await shoot(page, 'wallet');
     await wallet.getByTestId('referral-link').click();
     await page.getByText('Copied', { exact: true }).first().waitFor();
