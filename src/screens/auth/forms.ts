@@ -49,7 +49,6 @@ export const loginSchema = yup.object({
 });
 export type LoginForm = yup.InferType<typeof loginSchema>;
 
-export { PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT };
 
 export const createAccountSchema = yup.object({
   email: emailField('This field is required!'),
