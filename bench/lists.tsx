@@ -4,15 +4,19 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
+import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { closedMatch } from '@/screens/matches/testing';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import { makeStore } from '@/store/testing';
 import type { BestFiveRanking, FplPlayer, League, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
@@ -189,6 +193,20 @@ export const LIST_BENCHES: readonly ListBench[] = [
           )}
         />
       </View>
+    ),
+  },
+  {
+    name: 'Home match history',
+    render: (rows) => (
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={Array.from({ length: rows }, (_, at) => closedMatch({ id: at + 1 }))}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <ItemLiveComponent item={item} id={101} />}
+          />
+        </View>
+      </Provider>
     ),
   },
 ];

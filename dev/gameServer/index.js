@@ -12,6 +12,7 @@ const features = [
   require('./language'),
   require('./auth'),
   require('./matches'),
+  require('./home'),
   require('./feeds'),
   require('./leaderboard'),
   require('./leagues'),

@@ -155,7 +155,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
     options: fade,
   },
-  { name: R.FEED_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.FEED_SCREEN,
+    load: () => import('@/screens/home').then((m) => m.FeedsScreen),
+    options: fade,
+  },
   { name: R.CHAT_SCREEN, ...placeholder, options: fade },
   {
     name: R.DETAIL_REDEEM_SCREEN,
@@ -177,7 +181,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
 /** The tabs, in order; the first is the first screen of a signed-in start. */
 export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
   { name: R.BEST_FIVE_TAB, ...placeholder },
-  { name: R.FANTASY_TAB, ...placeholder },
+  {
+    name: R.FANTASY_TAB,
+    load: () => import('@/screens/home').then((m) => m.HomeScreen),
+  },
 ];
 
 interface Resolved {
