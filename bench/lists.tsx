@@ -4,14 +4,21 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
+import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
+import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { closedMatch } from '@/screens/matches/testing';
+import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
+import { ListPick } from '@/screens/pickTeam/components/ListPick';
 import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
-import type { Order, RedeemItem, Transaction } from '@/types';
+import { makeStore } from '@/store/testing';
+import type { BestFiveRanking, FplPlayer, League, Order, RedeemItem, Transaction } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -40,6 +47,43 @@ const historyOf = (count: number): Transaction[] =>
     createdDate: '2026-12-20T10:00:00.000Z',
     type: at % 2 ? 'down' : 'up',
     messageType: at % 3 ? 'join' : 'win',
+  }));
+
+const leaguesOf = (count: number): League[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    leagueTitle: `League ${at + 1}`,
+    status: 'UPCOMING',
+    entryFee: 50,
+    totalLeaguePrize: 400,
+    prizeDistribution: [60, 40],
+    maxParticipants: 10,
+    leagueParticipant: [{ isHost: true, userId: 1 }],
+    leagueStartGW: 18,
+    leagueEndGW: 21,
+    rounds: 4,
+    closingTime: '2027-01-02T11:00:00.000Z',
+  }));
+
+const noop = () => undefined;
+
+const playersOf = (count: number): FplPlayer[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    webName: `Player ${at + 1}`,
+    nowCost: 130 - (at % 90),
+    totalPoints: at,
+    fplPosition: { pluralName: 'Midfielders', singularName: 'Midfielder' },
+    fplTeam: { name: 'Harbour City' },
+  }));
+
+const rankingOf = (count: number): BestFiveRanking[] =>
+  Array.from({ length: count }, (_, at) => ({
+    position: String(at + 1),
+    referalCode: `MANAGER${at + 1}`,
+    totalPoints: 2000 - at,
+    totalBudget: 33.5,
+    userId: at + 1,
   }));
 
 const itemsOf = (count: number): RedeemItem[] =>
@@ -95,6 +139,22 @@ export const LIST_BENCHES: readonly ListBench[] = [
     ),
   },
   {
+    name: 'Best Five player strip',
+    render: (rows) => <ListPick listPickPosition={playersOf(rows)} handleAddPlayer={() => {}} />,
+  },
+  {
+    name: 'Best Five game ranking',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rankingOf(rows)}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={({ item }) => <ItemMatchRanking {...item} />}
+        />
+      </View>
+    ),
+  },
+  {
     name: 'Transaction history',
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
@@ -132,6 +192,41 @@ export const LIST_BENCHES: readonly ListBench[] = [
           renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
         />
       </View>
+    ),
+  },
+  {
+    name: 'League cards',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={leaguesOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <ItemLeague
+              {...item}
+              index={index}
+              fplId={1}
+              handleSave={noop}
+              joinLeague={noop}
+              handleItem={noop}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Home match history',
+    render: (rows) => (
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={Array.from({ length: rows }, (_, at) => closedMatch({ id: at + 1 }))}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <ItemLiveComponent item={item} id={101} />}
+          />
+        </View>
+      </Provider>
     ),
   },
 ];

@@ -12,10 +12,14 @@ const features = [
   require('./language'),
   require('./auth'),
   require('./matches'),
+  require('./home'),
   require('./feeds'),
   require('./leaderboard'),
   require('./profile'),
+  require('./leagues'),
+  require('./bestFive'),
   require('./shop'),
+  require('./faults'),
 ];
 
 /**

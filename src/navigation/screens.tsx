@@ -146,9 +146,21 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
   },
   { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
-  { name: R.CREATE_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.SEARCH_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.FILTER_LEAGUE_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CREATE_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.CreateLeagueScreen),
+    options: fade,
+  },
+  {
+    name: R.SEARCH_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.SearchLeagueScreen),
+  },
+  {
+    name: R.FILTER_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.FilterLeagueScreen),
+    // The filter opens only from the search, which has the module already.
+    preloadAfter: [R.SEARCH_LEAGUE_SCREEN],
+  },
   {
     name: R.PAYMENT_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.PaymentScreen),
@@ -161,7 +173,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
     options: fade,
   },
-  { name: R.FEED_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.FEED_SCREEN,
+    load: () => import('@/screens/home').then((m) => m.FeedsScreen),
+    options: fade,
+  },
   { name: R.CHAT_SCREEN, ...placeholder, options: fade },
   {
     name: R.DETAIL_REDEEM_SCREEN,
@@ -183,7 +199,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
 /** The tabs, in order; the first is the first screen of a signed-in start. */
 export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
   { name: R.BEST_FIVE_TAB, ...placeholder },
-  { name: R.FANTASY_TAB, ...placeholder },
+  {
+    name: R.FANTASY_TAB,
+    load: () => import('@/screens/home').then((m) => m.HomeScreen),
+  },
 ];
 
 interface Resolved {

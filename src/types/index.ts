@@ -4,3 +4,6 @@ export * from './paging';
 export * from './match';
 export * from './shop';
 export * from './transaction';
+export * from './feed';
+export * from './league';
+export * from './bestFive';

@@ -103,14 +103,7 @@ describe('ProfileScreen', () => {
     await expectEvent('click_change_pass', PROFILE_SCREEN);
   });
 
-  it.each([
-    [
-      'with the stored provider token',
-      'provider-token-1',
-      { type: TypeLogin.Facebook, token: 'provider-token-1' },
-    ],
-    ['without a token when none is stored', null, { type: TypeLogin.Facebook }],
-  ])('sends a half-registered user to the team search %s', async (_name, stored, params) => {
+  it('sends a half-registered user to the team search, the provider token left in the store', async () => {
     const view = await renderAuth({
       route: PROFILE_SCREEN,
       account: WALLET_ACCOUNT,
@@ -120,11 +113,11 @@ describe('ProfileScreen', () => {
         );
       },
     });
-    if (stored) await storeData(TOKEN_REGISTER, stored);
+    await storeData(TOKEN_REGISTER, 'provider-token-1');
     await pressText('Change password');
     await settleNavigation();
     expect(view.currentRoute()).toBe('SearchTeam');
-    expect(view.currentParams()).toEqual(params);
+    expect(view.currentParams()).toEqual({ type: TypeLogin.Facebook });
     expect(view.toasts()).toContainEqual(
       expect.objectContaining({
         text1: 'Enter the FPL ID before using the feature',

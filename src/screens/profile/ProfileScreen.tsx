@@ -11,10 +11,15 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { debug } from '@/base/debug';
 import { settings } from '@/constants/settings';
 import { notifyInvalid } from '@/constants/utils';
-import { openFplIdLinking } from '@/navigation/fplIdGate';
-import { CHANGE_PASSWORD_SCREEN, LOGIN_SCREEN, PROFILE_SCREEN } from '@/navigation/routeNames';
+import {
+  CHANGE_PASSWORD_SCREEN,
+  LOGIN_SCREEN,
+  PROFILE_SCREEN,
+  SEARCH_TEAM_SCREEN,
+} from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { isSignInAvailable, type SignInProvider } from '@/platform/signIn';
+import { openRegistration } from '@/screens/home/registrationGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionDeleteAccount, actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { colors } from '@/theme/colors';
@@ -134,7 +139,7 @@ export function ProfileScreen({ navigation }: Props) {
 
   const openChangePassword = () => {
     if (!registerDone) {
-      void openFplIdLinking(typeRegister);
+      openRegistration(typeRegister, t, SEARCH_TEAM_SCREEN);
       return;
     }
     navigation.navigate(CHANGE_PASSWORD_SCREEN);

@@ -6,9 +6,13 @@ import { ScrollView } from 'react-native';
 import { images } from '@/assets/images';
 import { Block, Image, TabBar, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
-import { openFplIdLinking } from '@/navigation/fplIdGate';
-import { PROFILE_SCREEN_MODAL, TRANSACTION_HISTORY_SCREEN } from '@/navigation/routeNames';
+import {
+  PROFILE_SCREEN_MODAL,
+  SEARCH_TEAM_SCREEN,
+  TRANSACTION_HISTORY_SCREEN,
+} from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { openRegistration } from '@/screens/home/registrationGate';
 import { useAppSelector } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
@@ -49,7 +53,7 @@ export function ProfileScreenTablet({ navigation }: Props) {
 
   const openHistory = () => {
     if (account.registerDone) navigation.navigate(TRANSACTION_HISTORY_SCREEN);
-    else void openFplIdLinking(account.typeRegister);
+    else openRegistration(account.typeRegister, t, SEARCH_TEAM_SCREEN);
   };
 
   return (
