@@ -38,7 +38,14 @@ export async function joinMatch(id: number): Promise<JoinOutcome> {
     return { ok: true, firstMatch: reply?.data?.message === ServerMessages.firstMatchOfUser };
   } catch (error) {
     if (session !== sessionEpoch()) return { ok: false, stale: true };
-    return { ok: false, message: translate(failureMessage(error) ?? JOIN_FAILED_OFFLINE) };
+    // Without any reply from the server there is no message of its own to show.
+    const message = failureMessage(error);
+    return {
+      ok: false,
+      message: message
+        ? translate(message)
+        : translate('Could not join the match. Please check your connection and try again.'),
+    };
   }
 }
 
