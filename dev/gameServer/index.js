@@ -12,6 +12,7 @@ const features = [
   require('./language'),
   require('./auth'),
   require('./matches'),
+  require('./openMatches'),
   require('./feeds'),
   require('./leaderboard'),
 ];
