@@ -42,6 +42,7 @@ import { FitchComponent, type GameWeekRequest } from './components/FitchComponen
 import { flashMatchRef } from './flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from './join';
 import { groupContinuation } from './offers';
+import { releaseFocus } from './releaseFocus';
 import { rulesListOf } from './rulesList';
 
 type Props = RootStackScreenProps<'FlashMatch'>;
@@ -219,6 +220,7 @@ export function FlashMatchScreen({ navigation, route }: Props) {
       screen: FLASH_MATCH_SCREEN,
       buttonName: 'confirm_and_pay_real',
     });
+    releaseFocus();
     setConfirming(true);
   }, []);
 

@@ -28,6 +28,7 @@ import { joinTargetOf, type MatchGroup } from '@/types';
 import { ModalConfirmComponent } from './components/ConfirmDialogs';
 import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
 import { afterJoin, joinMatch, reportJoinFailure } from './join';
+import { releaseFocus } from './releaseFocus';
 
 type Props = RootStackScreenProps<'ShareMatch'>;
 
@@ -67,8 +68,10 @@ export function ShareMatchScreen({ navigation, route }: Props) {
   }, [navigation, store]);
 
   const handleBet = useCallback(() => {
-    if (store.getState().account.isLogged) setConfirming(true);
-    else navigation.reset({ index: 0, routes: [{ name: LOGIN_SCREEN }] });
+    if (store.getState().account.isLogged) {
+      releaseFocus();
+      setConfirming(true);
+    } else navigation.reset({ index: 0, routes: [{ name: LOGIN_SCREEN }] });
   }, [navigation, store]);
 
   const handleLoadGameWeek = useCallback(
@@ -134,6 +137,7 @@ export function ShareMatchScreen({ navigation, route }: Props) {
       ) : (
         <FlashList
           testID="shared-offer"
+          style={{ marginTop: getSize.v(10) }}
           data={offers}
           horizontal
           scrollEnabled={false}

@@ -79,7 +79,7 @@ export const waitingStyles = StyleSheet.create({
     flex: 1,
     paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   },
-  squadContent: { paddingBottom: v(40) },
+  squadContent: { paddingTop: v(10), paddingBottom: v(40) },
   table: {
     marginHorizontal: s(12),
     marginTop: v(16),
