@@ -23,7 +23,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      '.expo/*',
+      'bench/.cache/*',
+    ],
   },
   {
     rules: {
@@ -50,6 +57,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Adapters sit below the app: they may use constants and the log, never services, the store,
+    // navigation or screens, so a platform module can be loaded (and tested) on its own.
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services/*', '@/store', '@/store/*', '@/navigation/*', '@/screens/*'],
+              message: 'Platform adapters import only constants, types and base helpers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'src/services/**',
       'src/screens/**/services/**',
@@ -59,7 +85,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.js', 'eslint.config.js'],
+    files: ['dev/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'eslint.config.js'],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -70,5 +96,9 @@ module.exports = defineConfig([
       },
     },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['bench/*.js'],
+    languageOptions: { globals: { Buffer: 'readonly' } },
   },
 ]);

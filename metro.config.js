@@ -7,6 +7,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Inline requires: a module's code runs when it is first used, not when the bundle loads, so the
+// first page evaluates only what the first screen reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

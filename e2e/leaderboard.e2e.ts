@@ -4,71 +4,29 @@
 // the screens are opened through the app's navigation handle.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, openApp, screenshot } from './harness';
-
-const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
-
-function onboarded(page: Page) {
-  return page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    const app = JSON.stringify({ onboarding: true });
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    window.localStorage.setItem('persist:root', JSON.stringify({ app, _persist: persist }));
-  });
-}
-
-/** Finds the navigation container's handle in React's tree and opens a route with it. */
-async function navigate(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: unknown;
-      ref?: unknown;
-    };
-    type Handle = {
-      navigate: (name: string) => void;
-      getCurrentRoute: () => unknown;
-      isReady: () => boolean;
-    };
-    const root = document.querySelector('[data-testid="app-root"]');
-    const key = root && Object.keys(root).find((item) => item.startsWith('__reactFiber$'));
-    const first = key ? (root as unknown as Record<string, Fiber>)[key] : null;
-    const queue: Fiber[] = first?.child ? [first.child] : [];
-    while (queue.length) {
-      const fiber = queue.shift() as Fiber;
-      const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-      for (const value of [props?.ref, fiber.ref]) {
-        const handle = value as Handle | null;
-        if (handle && typeof handle.getCurrentRoute === 'function' && handle.isReady()) {
-          handle.navigate(route);
-          return;
-        }
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('no navigation handle in the page');
-  }, name);
-}
+import { expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
+import { onboarded, openRoute as navigate, signInAsManager } from './navigation';
 
 async function signedIn(): Promise<Page> {
   const page = await openApp('/', { beforeLoad: onboarded });
-  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-  await navigate(page, 'Login');
-  const login = page.getByTestId('login-screen');
-  await login.waitFor({ state: 'visible' });
-  await login.getByPlaceholder('Your Email', { exact: true }).fill(MANAGER.email);
-  await login.getByPlaceholder('Password', { exact: true }).fill(MANAGER.password);
-  await login.getByText('Let me in', { exact: true }).click();
-  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+  await signInAsManager(page);
   return page;
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await screenshot(page, name);
+}
+
+/** The signed-in account's balance as the stand-in holds it now. */
+async function accountBalance(page: Page): Promise<number> {
+  return page.evaluate(async (origin) => {
+    const reply = await fetch(`${origin}/api/v2/users/me`, {
+      headers: { Authorization: `Bearer ${localStorage.getItem('JWT_KEY') ?? ''}` },
+    });
+    const body = (await reply.json()) as { data?: { kCoin?: number }; kCoin?: number };
+    return Number(body.data?.kCoin ?? body.kCoin);
+  }, gameServerUrl());
 }
 
 /** Waits for the board to finish loading and returns the places of its first rows. */
@@ -89,7 +47,11 @@ describe('leaderboards', () => {
     await board.getByText('Top kCoin', { exact: true }).waitFor();
     await board.getByText('kCoin', { exact: true }).waitFor();
     await expect(board.getByTestId('gameweek-chips').count()).resolves.toBe(0);
-    await expect(board.getByTestId('leaderboard-balance').textContent()).resolves.toBe('2,500');
+    // Other browser tests spend kCoin on the same stand-in, so the balance is the server's own now.
+    const kCoin = await accountBalance(page);
+    await expect(board.getByTestId('leaderboard-balance').textContent()).resolves.toBe(
+      kCoin.toLocaleString('en-US'),
+    );
     await board.getByTestId('own-rank').getByText('ROBINHALE').waitFor();
     await expect(board.getByTestId('last-updated').textContent()).resolves.toMatch(
       /^Last Updated: \d\d\/\d\d\/\d{4}/,

@@ -42,6 +42,13 @@ for platform in android ios; do
     npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
 done
 
+# The benchmark prints its figures for the record and never fails the run; it has 5 minutes (a
+# fresh machine also builds the blank app it compares against).
+printf '\n==> benchmark (figures only, never fails the run)\n'
+if ! timeout 300 npm run --silent bench; then
+  printf 'WARNING: the benchmark did not finish; its figures are missing from this run.\n'
+fi
+
 # Sum the two Jest runs. A step that failed without a failing test of its own (type errors, lint,
 # the export, a test run that could not start) counts as one failure, so the line never reads
 # "0 failed" for a run that failed.

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ads } from '@/platform/ads';
 
 describe('App start-up', () => {
-  it('renders nothing below the persistence gate until the stored state is back', async () => {
+  it('renders nothing below the persistence gate until the stored state is back, and starts ads after the first screen', async () => {
     const initialize = jest.spyOn(ads, 'initialize').mockResolvedValue(undefined);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
@@ -23,7 +23,7 @@ describe('App start-up', () => {
     const App: ComponentType = require('./App').default;
 
     render(<App />);
-    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(initialize).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
     expect(screen.queryByTestId('app-root')).toBeNull();
 
@@ -36,6 +36,8 @@ describe('App start-up', () => {
     const root = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
     fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     expect(await screen.findByTestId('app-root')).toBeTruthy();
+    // The ad network starts only once the first screen has drawn.
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
 
     getItem.mockImplementation(realGetItem);
     initialize.mockRestore();

@@ -3,9 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -16,12 +13,14 @@ import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay
 import { PopupUpdate } from '@/components/PopupUpdate';
 import { toastConfig } from '@/components/toastConfig';
 import i18n from '@/i18n';
+import { afterFirstPaint } from '@/navigation/firstPaint';
 import { RootStack } from '@/navigation/RootStack';
+import { GestureRoot, KeyboardRoot } from '@/navigation/roots';
 import { ads } from '@/platform/ads';
 import { alert } from '@/platform/alert';
 import { WizardModal } from '@/screens/wizard/WizardModal';
 import { wizardRef } from '@/screens/wizard/wizardControl';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
@@ -37,8 +36,10 @@ export default function App() {
   const fontsReady = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    // Not awaited: start-up never waits for the ad network.
-    ads.initialize().catch((error: unknown) => debug('ads init failed', error));
+    // After the first screen has drawn, and not awaited: start-up never waits for the ad network.
+    afterFirstPaint(() => {
+      ads.initialize().catch((error: unknown) => debug('ads init failed', error));
+    });
   }, []);
 
   return (
@@ -49,14 +50,13 @@ export default function App() {
             {/* Edge to edge: the bar is translucent over a transparent background. */}
             <StatusBar style="light" />
             <GlobalStateProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot>
                 {fontsReady ? (
                   <I18nextProvider i18n={i18n}>
                     <PopupUpdate>
-                      {/* Keyboard-aware forms need the keyboard's live frame on every screen. */}
-                      <KeyboardProvider>
+                      <KeyboardRoot>
                         <RootStack />
-                      </KeyboardProvider>
+                      </KeyboardRoot>
                     </PopupUpdate>
                     <WizardModal ref={wizardRef} />
                     <JoinLeagueOverlay ref={joinLeagueRef} />
@@ -64,7 +64,7 @@ export default function App() {
                     <alert.Host />
                   </I18nextProvider>
                 ) : null}
-              </GestureHandlerRootView>
+              </GestureRoot>
             </GlobalStateProvider>
           </PersistQueryClientProvider>
         </PersistGate>
@@ -72,5 +72,3 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

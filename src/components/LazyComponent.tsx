@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 export interface LazyModule<P> {
   default?: ComponentType<P>;

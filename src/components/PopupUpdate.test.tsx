@@ -3,6 +3,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import '@/i18n';
+import { markFirstPaint, resetFirstPaint } from '@/navigation/firstPaint';
 import { updates } from '@/platform/updates';
 import { startMswServer } from '@/test/msw';
 import { nativeFakes } from '@/test/nativeServiceMocks';
@@ -11,6 +12,8 @@ import { getSize } from '@/theme/scaling';
 import { AWAY_BEFORE_UPDATE_MS, PopupUpdate } from './PopupUpdate';
 
 startMswServer();
+
+afterEach(resetFirstPaint);
 
 const HIDDEN = getSize.v(-100);
 const SHOWN = getSize.v(30);
@@ -49,7 +52,9 @@ async function mount() {
       <Text>app</Text>
     </PopupUpdate>,
   );
-  await flush();
+  // The check waits for the first screen to draw: one frame.
+  markFirstPaint();
+  await flush(20);
   await flush();
 }
 

@@ -17,7 +17,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
+import { afterFirstPaint } from '@/navigation/firstPaint';
 import {
   applyDownloadedUpdate,
   checkVersion,
@@ -94,7 +95,10 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
         try {
           if (await applyDownloadedUpdate()) return;
         } catch (error) {
-          debug('applying the update failed', error instanceof Error ? error.message : typeof error);
+          debug(
+            'applying the update failed',
+            error instanceof Error ? error.message : typeof error,
+          );
         }
       }
       await checkUpdate();
@@ -112,8 +116,8 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
       leftAt = null;
       void onReturn(awayMs);
     });
-    // Not awaited: the check runs beside the start-up.
-    void Promise.resolve().then(checkUpdate);
+    // Not awaited, and only once the first screen has drawn.
+    afterFirstPaint(() => void checkUpdate());
     return () => subscription.remove();
   }, [checkUpdate, onReturn]);
 

@@ -1,6 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { TextTable } from './tables';
 

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { BottomTab } from '@/components/BottomTab';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { actionInApp } from '@/store/slices/accountSlice';
@@ -12,7 +11,8 @@ import { actionSearchMatches } from '@/store/slices/matchesSlice';
 import { actionLoadOrders } from '@/store/slices/ordersSlice';
 import type { MatchSearchParams } from '@/types';
 
-import { BEST_FIVE_TAB, FANTASY_TAB } from './routeNames';
+import { BEST_FIVE_TAB } from './routeNames';
+import { screenComponent, TAB_SCREENS } from './screens';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -48,8 +48,9 @@ export function BottomTabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomTab {...props} />}
     >
-      <Tab.Screen name={BEST_FIVE_TAB} component={PlaceholderScreen} />
-      <Tab.Screen name={FANTASY_TAB} component={PlaceholderScreen} />
+      {TAB_SCREENS.map((entry) => (
+        <Tab.Screen key={entry.name} name={entry.name} component={screenComponent(entry)} />
+      ))}
     </Tab.Navigator>
   );
 }

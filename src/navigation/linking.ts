@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/constants/settings';
 import { TypeLogin } from '@/constants/typeLogin';
 import { isCode, toPositiveId } from '@/constants/validators';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import {
   DETAIL_MATCH_SCREEN,

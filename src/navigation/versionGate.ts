@@ -9,7 +9,7 @@ import { settings } from '@/constants/settings';
 import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 /** The store listing of the app on this platform; empty while unset. */
 export function storePage(): string {

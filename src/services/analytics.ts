@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics';
 
 import { afterInteractions } from './afterInteractions';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 export interface TrackEventParams {
   /** Lower snake case, e.g. "create_match". */

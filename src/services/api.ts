@@ -7,7 +7,7 @@ import { settings } from '@/constants/settings';
 import { getDataStored } from '@/constants/storage';
 import { failureStatus, type ErrorBody } from '@/types';
 
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 import { expireSession, sessionEpoch, storeRefreshedPair, takeUpStoredToken } from './session';
 
 export const API_TIMEOUT_MS = 15000;

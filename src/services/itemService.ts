@@ -4,7 +4,7 @@ import { toPositiveId } from '@/constants/validators';
 import type { AndroidPurchase, Order, PageEnvelope, PageQuery, RedeemItem, Region } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 export const getListRedeem = ({
   page,

@@ -14,7 +14,7 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 import { getUserMatchesService, type UserMatchesQuery } from './userService';
 
 /** An id or code that is not fit for a request never reaches the server. */

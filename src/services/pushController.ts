@@ -5,7 +5,7 @@ import { parsePushData, type PushData } from '@/navigation/linking';
 import { navigateTo } from '@/navigation/navigationRef';
 import { push, type PushMessage } from '@/platform/push';
 
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 import { saveDeviceTokenService } from './userService';
 
 export interface PushInitOptions {

@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { LOGIN_SCREEN } from '@/navigation/routeNames';
 import type { TokenPair } from '@/types';
 
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 let expiryHandler: (() => void) | null = null;
 let epoch = 0;

@@ -4,7 +4,7 @@ import { settings } from '@/constants/settings';
 import { crashReports } from '@/platform/crashReports';
 
 import { mayAttachScreenshot, routingInstrumentation, setupCrashReporting } from './crashReporting';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 import { googleSignInConfig } from './signInConfig';
 
 describe('Google sign-in configuration', () => {

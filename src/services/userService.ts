@@ -6,7 +6,7 @@ import { defaultLanguage } from '@/i18n';
 import type { AccountReply, PageEnvelope, TokenPair } from '@/types';
 
 import { api, type ApiResponse, refreshStoredSession } from './api';
-import { debug } from './debug';
+import { debug } from '@/base/debug';
 
 /** An id or code that is not fit for a request path never reaches the server. */
 function refuseInput(label: string): Promise<never> {

@@ -4,7 +4,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';

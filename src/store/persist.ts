@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import { ACCOUNT_FIELDS, initialAccountState } from './slices/accountSlice';
 import { initialAppState } from './slices/appSlice';

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import { accountSagas } from './sagas/accountSagas';
 import { authSagas } from './sagas/authSagas';

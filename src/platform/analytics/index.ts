@@ -1,4 +1,4 @@
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { Analytics } from './contract';
 import { presentParams } from './params';

@@ -16,7 +16,7 @@ import {
   type PurchaseAndroid,
 } from 'react-native-iap';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { Billing, StoreProduct, StorePurchase, StorePurchaseError } from './contract';
 

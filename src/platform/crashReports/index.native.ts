@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type React from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { CrashReports, RoutingInstrumentation } from './contract';
 import { scrubBreadcrumb, scrubEvent } from './scrub';

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { CrashReportOptions, CrashReports, RoutingInstrumentation } from './contract';
 

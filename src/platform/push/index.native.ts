@@ -12,7 +12,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import type { Push, PushMessage } from './contract';
 

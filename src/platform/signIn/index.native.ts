@@ -4,7 +4,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import { decodeAppleEmail } from './appleEmail';
 import type {

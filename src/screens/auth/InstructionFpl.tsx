@@ -13,7 +13,7 @@ import { Image, TabBar, Text } from '@/components/uiKit';
 import { settings } from '@/constants/settings';
 import { INSTRUCTION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN, WIDTH_SCREEN } from '@/theme/scaling';

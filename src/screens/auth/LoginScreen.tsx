@@ -20,7 +20,7 @@ import {
   WARNING_REGISTER_SCREEN,
 } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   actionLogin,

@@ -26,7 +26,7 @@ import {
 } from '@/navigation/routeNames';
 import type { RegisterParams, RootStackScreenProps } from '@/navigation/types';
 import { verifyIdService } from '@/services/authService';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   actionRegisterApple,

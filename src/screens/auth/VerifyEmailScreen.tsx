@@ -14,7 +14,7 @@ import {
 } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { registerService, verifyEmail } from '@/services/authService';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { PushController } from '@/services/pushController';
 import { saveDeviceTokenService } from '@/services/userService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -11,7 +11,7 @@ import { Background, Block, Mode, Spinner, TabBar } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
 import { defaultLanguage } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { getLanguages, updateLanguage } from '@/services/userService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';

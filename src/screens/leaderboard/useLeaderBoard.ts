@@ -4,7 +4,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import {
   leaderBoardAllTime,
   leaderBoardCoin,

@@ -11,7 +11,7 @@ import { notifyInvalid } from '@/constants/utils';
 import { CREATE_MATCHES_SUCCESS, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

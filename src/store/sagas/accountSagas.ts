@@ -9,7 +9,7 @@ import { TOKEN_REGISTER } from '@/constants';
 import { removeDataStored } from '@/constants/storage';
 import { push } from '@/platform/push';
 import { facebookSignIn, googleSignIn } from '@/platform/signIn';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { PushController } from '@/services/pushController';
 import { endSession } from '@/services/session';
 import {

@@ -27,7 +27,7 @@ import {
   registerFacebookService,
   registerGoogleService,
 } from '@/services/authService';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { PushController } from '@/services/pushController';
 import { startSession } from '@/services/session';
 import {

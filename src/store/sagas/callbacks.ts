@@ -1,4 +1,4 @@
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 /**
  * Calls a screen's callback from a worker. One that throws is the screen's fault: it must not turn

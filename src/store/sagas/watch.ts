@@ -4,7 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { call, race, take, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 
 import { isSessionChange } from '../slices/accountSlice';
 

@@ -2,7 +2,7 @@
 // at the end of the list while the pages held do not cover `found`.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { searchFplQuell, type FplEntry } from '@/services/quellbotService';
 
 export const SEARCH_LIMIT = 10;

@@ -91,6 +91,14 @@ describe('the unclaimed list', () => {
     expect(screen.getByTestId('claim-row-32')).toHaveTextContent(/Daily login bonus/);
   });
 
+  it('asks nothing for a guest, who sees the empty list', async () => {
+    answer({});
+    await renderAuth({ route: 'ClaimList' });
+    await act(() => delay(50));
+    expect(listLoads()).toEqual([]);
+    expect(screen.getByTestId('claim-empty')).toHaveTextContent('Nothing to claim');
+  });
+
   it('formats a week in Vietnamese too', () => {
     expect(weekHeading({ startDay: '2026-03-03', endDay: '2026-03-09' }, 'vi')).toBe(
       '03 Th03 - 09 Th03',

@@ -13,9 +13,9 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Background, Image, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { claimMissingRewardService, listUnclaimRewardService } from '@/services/userService';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -82,9 +82,11 @@ export function ClaimListScreen({ navigation }: RootStackScreenProps<'ClaimList'
     [t],
   );
 
+  // A guest has no rewards to list, and asking would only be refused.
+  const isLogged = useAppSelector((state) => state.account.isLogged);
   useEffect(() => {
-    void loadList();
-  }, [loadList]);
+    if (isLogged) void loadList();
+  }, [isLogged, loadList]);
 
   const isEmpty = weeks.every((week) => week.data.length === 0);
 

@@ -1,0 +1,343 @@
+// `npm run bench`: the app's web build beside a blank Expo app of the same SDK, in headless
+// Chromium. Prints medians and ratios against the targets; never fails on a figure (the exit code
+// only says whether the benchmark itself could run). Options: --no-build reuses the last export,
+// BENCH_LOADS=<n> sets the loads per page (7).
+const { execFileSync, spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { chromium } = require('playwright-core');
+
+const { startStandins } = require('../dev/server');
+const { findChromium, INSTALL_HINT } = require('../e2e/chromium');
+const { startStaticServer } = require('../e2e/staticServer');
+const { blankAppDist, projectPackage } = require('./blankApp');
+const { sharesByPackage } = require('./sourceMap');
+
+const root = path.resolve(__dirname, '..');
+const cache = path.join(__dirname, '.cache');
+const appDist = path.join(cache, 'app-dist');
+const LOADS = Number(process.env.BENCH_LOADS) || 7;
+const TARGETS = { firstText: 2.0, firstPageJs: 4.0, list: 1.2 };
+// A session the game stand-in knows, so a signed-in start draws its tabs.
+const SIGNED_IN_TOKEN = 'standin-access-language';
+
+const log = (line) => process.stderr.write(`[bench] ${line}\n`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const mark = (ok) => (ok ? 'ok  ' : 'MISS');
+
+/**
+ * The app's web export as `npm run web:export` makes it, with source maps. Its origins stay the
+ * built-in ones; the pages reach this run's stand-ins through a rewrite in the browser (origins
+ * baked into a build would also stay in the bundler's shared cache and leak into other builds).
+ */
+function exportApp() {
+  fs.rmSync(appDist, { recursive: true, force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+/** The built-in origins of the stand-ins, as src/constants/settings.ts has them. */
+const BUILT_IN = { game: 'http://127.0.0.1:4010', quellbot: 'http://127.0.0.1:4011' };
+
+/** Sends the page's requests for the built-in stand-in origins to this run's stand-ins. */
+async function rewriteOrigins(context, standins) {
+  for (const [name, from] of Object.entries(BUILT_IN)) {
+    const to = standins.urls[name];
+    await context.route(
+      (url) => url.origin === from,
+      (route) => route.continue({ url: route.request().url().replace(from, to) }),
+    );
+  }
+}
+
+/** Records, in the page, when text first shows and which scripts had loaded by then. */
+function firstTextProbe() {
+  const bench = { text: null, drawn: null, scripts: null };
+  Object.defineProperty(window, '__bench', { value: bench });
+  const observer = new MutationObserver(() => {
+    if (bench.text !== null || !document.body) return;
+    if (!document.body.innerText.trim()) return;
+    bench.text = performance.now();
+    bench.scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name))
+      .map((entry) => entry.name);
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      bench.drawn = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function signedInState({ token }) {
+  window.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      app: JSON.stringify({ onboarding: true }),
+      account: JSON.stringify({
+        isLogged: true,
+        registerDone: true,
+        id: 501,
+        name: 'Lan Tran',
+        fplId: 4100001,
+        language: 'en',
+        region: 'VN',
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  window.localStorage.setItem('JWT_KEY', token);
+}
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file)).length);
+  return gzipCache.get(file);
+}
+
+/** One cold load: time to first drawn text, the first page's scripts, the API requests. */
+async function load(browser, site, { signedIn = false, standins = null } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  try {
+    if (standins) await rewriteOrigins(context, standins);
+    const page = await context.newPage();
+    const requests = [];
+    const errors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (standins && request.url().startsWith(BUILT_IN.game) && request.method() !== 'OPTIONS') {
+        // The same path with another query is another request (a list's other filter).
+        const url = new URL(request.url());
+        requests.push(`${request.method()} ${url.pathname}${url.search}`);
+      }
+    });
+    await page.addInitScript(firstTextProbe);
+    if (signedIn) await page.addInitScript(signedInState, { token: SIGNED_IN_TOKEN });
+    await page.goto(site.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__bench.drawn !== null, null, { timeout: 30000 });
+    const probe = await page.evaluate(() => ({ ...window.__bench, text: document.body.innerText }));
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    const files = probe.scripts.map((url) => path.join(site.root, new URL(url).pathname));
+    return {
+      firstText: probe.drawn,
+      text: probe.text.trim().split('\n')[0],
+      files,
+      gzip: files.reduce((sum, file) => sum + (fs.existsSync(file) ? gzipSize(file) : 0), 0),
+      raw: files.reduce((sum, file) => sum + (fs.existsSync(file) ? fs.statSync(file).size : 0), 0),
+      requests,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, site, label, options) {
+  const runs = [];
+  // One warm-up load so the first figure does not carry the browser's own start.
+  await load(browser, site, options);
+  for (let i = 0; i < LOADS; i += 1) runs.push(await load(browser, site, options));
+  const last = runs[runs.length - 1];
+  log(`${label}: "${last.text}"`);
+  return {
+    label,
+    firstText: median(runs.map((run) => run.firstText)),
+    gzip: last.gzip,
+    raw: last.raw,
+    files: last.files,
+    requests: last.requests,
+    errors: [...new Set(runs.flatMap((run) => run.errors))],
+  };
+}
+
+function sharesOf(files) {
+  const total = new Map();
+  for (const file of files) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const shares = sharesByPackage(
+      fs.readFileSync(file, 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+    );
+    for (const [name, bytes] of shares) total.set(name, (total.get(name) ?? 0) + bytes);
+  }
+  return [...total].sort((a, b) => b[1] - a[1]);
+}
+
+function allScripts(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+}
+
+/** Render counts and list mounts, measured in Jest with the real store (bench/*.bench.tsx). */
+function jestFigures() {
+  const out = path.join(cache, 'jest-figures.json');
+  fs.rmSync(out, { force: true });
+  const result = spawnSync(
+    'npx',
+    ['jest', '-c', 'bench/jest.config.js', '--silent', '--maxWorkers=2'],
+    {
+      cwd: root,
+      env: { ...process.env, BENCH_OUT: out },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
+  if (!fs.existsSync(out)) {
+    log(`the Jest part did not run:\n${result.stderr.slice(-3000)}`);
+    return null;
+  }
+  return JSON.parse(fs.readFileSync(out, 'utf8'));
+}
+
+async function main() {
+  const started = Date.now();
+  fs.mkdirSync(cache, { recursive: true });
+  const pkg = projectPackage();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+
+  const standins = await startStandins({ gamePort: 0, quellbotPort: 0, seed: 1 });
+  const servers = [];
+  let browser;
+  try {
+    const reuse =
+      process.argv.includes('--no-build') && fs.existsSync(path.join(appDist, 'index.html'));
+    if (!reuse) {
+      log('exporting the app (web, with source maps)');
+      exportApp();
+    }
+    const blank = blankAppDist(log);
+
+    const app = await startStaticServer({ root: appDist, port: 0 });
+    servers.push(app);
+    const blankSite = await startStaticServer({ root: blank.dist, port: 0 });
+    servers.push(blankSite);
+
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-dev-shm-usage',
+      ],
+    });
+    log(`${LOADS} loads per page`);
+    const blankRun = await measure(browser, { url: blankSite.url, root: blank.dist }, 'blank app');
+    const firstStart = await measure(browser, { url: app.url, root: appDist }, 'first start', {
+      standins,
+    });
+    const signedIn = await measure(browser, { url: app.url, root: appDist }, 'signed-in start', {
+      signedIn: true,
+      standins,
+    });
+    const figures = jestFigures();
+
+    const lines = [];
+    const say = (line = '') => lines.push(line);
+    say(
+      `== Benchmark: Expo SDK ${pkg.dependencies.expo}, blank template ${blank.version}, median of ${LOADS} cold loads ==`,
+    );
+    say();
+    say('page              first text   first-page JS (gzip / raw)   files');
+    for (const run of [blankRun, firstStart, signedIn]) {
+      say(
+        `${run.label.padEnd(17)} ${ms(run.firstText).padStart(10)}   ${kb(run.gzip).padStart(10)} / ${kb(run.raw).padEnd(12)}   ${run.files.length}`,
+      );
+    }
+    say();
+    say('targets');
+    for (const run of [firstStart, signedIn]) {
+      const textRatio = run.firstText / blankRun.firstText;
+      const jsRatio = run.gzip / blankRun.gzip;
+      say(
+        `  ${mark(textRatio <= TARGETS.firstText)} ${run.label}: first text ${textRatio.toFixed(2)}x the blank app (target <= ${TARGETS.firstText}x)`,
+      );
+      say(
+        `  ${mark(jsRatio <= TARGETS.firstPageJs)} ${run.label}: first-page JS ${jsRatio.toFixed(2)}x gzipped (target <= ${TARGETS.firstPageJs}x)`,
+      );
+    }
+    for (const run of [firstStart, signedIn]) {
+      const counts = new Map();
+      for (const request of run.requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+      const repeated = [...counts].filter(([, count]) => count > 1);
+      say(
+        `  ${mark(!repeated.length)} ${run.label}: each start-up request once (${run.requests.length} requests${repeated.length ? `; repeated: ${repeated.map(([r, c]) => `${r} x${c}`).join(', ')}` : ''})`,
+      );
+    }
+    if (figures) {
+      for (const screen of figures.renders) {
+        say(
+          `  ${mark(screen.renders === 0)} ${screen.name}: ${screen.renders} render(s) on an unrelated update (${screen.update})`,
+        );
+      }
+      for (const list of figures.lists) {
+        const ratio = list.large / list.small;
+        say(
+          `  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= ${TARGETS.list}x)`,
+        );
+      }
+    } else say('  MISS render counts and list mounts: the Jest part did not run');
+    for (const run of [blankRun, firstStart, signedIn]) {
+      if (run.errors.length)
+        say(`  MISS ${run.label}: console errors: ${run.errors.slice(0, 3).join(' | ')}`);
+    }
+    say();
+    const union = [...new Set([...firstStart.files, ...signedIn.files])];
+    const shares = sharesOf(union);
+    const total = shares.reduce((sum, [, bytes]) => sum + bytes, 0);
+    say(`largest shares of the first-page JS (raw, both starts, ${kb(total)})`);
+    for (const [name, bytes] of shares.slice(0, 15)) {
+      say(
+        `  ${kb(bytes).padStart(9)}  ${((bytes * 100) / total).toFixed(1).padStart(4)}%  ${name}`,
+      );
+    }
+    const scripts = allScripts(appDist);
+    const rest = scripts.filter((name) => !union.some((file) => file.endsWith(name)));
+    const restBytes = rest.reduce(
+      (sum, name) => sum + fs.statSync(path.join(appDist, '_expo/static/js/web', name)).size,
+      0,
+    );
+    say(`loaded later: ${rest.length} chunk(s), ${kb(restBytes)} raw`);
+    say();
+    say(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await standins.close();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`[bench] failed: ${error.stack ?? error}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,200 @@
+// Every route of the root stack (but the tab navigator itself, which RootStack registers) and
+// of the tabs, and how its screen's code arrives. Only the first
+// screens of a first start (onboarding) and of a signed-in start (the tabs and their first tab)
+// are in the first page; every other screen loads the first time it opens.
+//
+// Adding a screen: add one entry here with
+//   load: () => import('@/screens/<feature>').then((m) => m.<Screen>)
+// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index), and, where it helps,
+// `preloadAfter: [<route>]` to fetch it once that route has drawn. One module per feature, not one
+// per screen: Expo's web export moves every module that two chunks share into a common chunk that
+// the first page loads. A screen with a heavy library of its own may have its own import. Never
+// import a screen (or a library only it uses) from RootStack, the tabs or anything they import: a
+// static import puts it back in the first page. `npm run bench` shows what the first page holds.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { isTablet } from '@/constants';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
+import * as R from './routeNames';
+import type { BottomTabParamList, RootStackParamList } from './types';
+
+export interface ScreenEntry<Name extends string> {
+  name: Name;
+  /** A first screen: in the first page. */
+  component?: AnyScreen;
+  /** Any other screen: loaded when first opened. */
+  load?: () => Promise<AnyScreen>;
+  /** Fetch this screen's code once one of these routes has drawn. */
+  preloadAfter?: readonly string[];
+  options?: NativeStackNavigationOptions;
+}
+
+const fade = { animation: 'fade' } as const;
+// Read once at load: a phone shows the squad as a modal sheet, a tablet pushes it.
+const squadOptions = isTablet ? {} : ({ presentation: 'modal' } as const);
+
+/** Not built yet: the shared placeholder, which the first tab has in the first page already. */
+const placeholder = { component: PlaceholderScreen };
+
+export const STACK_SCREENS: readonly ScreenEntry<
+  Exclude<keyof RootStackParamList, typeof R.TAB_NAVIGATION>
+>[] = [
+  {
+    name: R.LOGIN_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.LoginScreen),
+    // A first start's "Skip" leads here.
+    preloadAfter: [R.ONBOARDING_SCREEN],
+  },
+  { name: R.ONBOARDING_SCREEN, component: OnboardingScreen, options: fade },
+  { name: R.FLASH_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.REGISTER_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
+  },
+  {
+    name: R.SEARCH_TEAM_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.SearchTeamScreen),
+  },
+  {
+    name: R.CREATE_ACCOUNT_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.CreateAccountScreen),
+  },
+  {
+    name: R.FORGOT_PASSWORD,
+    load: () => import('./chunks/auth').then((m) => m.ForgotPassword),
+  },
+  {
+    name: R.CREATE_NEW_PASSWORD,
+    load: () => import('./chunks/auth').then((m) => m.CreateNewPasswordScreen),
+  },
+  {
+    name: R.NOT_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
+  },
+  { name: R.WAITING_LIST_SCREEN, ...placeholder },
+  {
+    name: R.WEEKLY_MISSION_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
+    options: fade,
+  },
+  { name: R.REFERRAL_CODE_SCREEN, ...placeholder },
+  { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
+  {
+    name: R.WARNING_REGISTER_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.WarningRegisterScreen),
+  },
+  { name: R.CHANGE_PASSWORD_SCREEN, ...placeholder },
+  { name: R.PROFILE_SCREEN, ...placeholder },
+  {
+    name: R.TUTORIAL_MODAL,
+    load: () => import('./chunks/auth').then((m) => m.TutorialModal),
+  },
+  {
+    name: R.INSTRUCTION,
+    load: () => import('@/screens/auth/InstructionFpl').then((m) => m.InstructionFpl),
+  },
+  {
+    name: R.CREATE_MATCHES_SUCCESS,
+    load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
+  },
+  { name: R.NOTIFICATION_SCREEN, ...placeholder },
+  { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
+  {
+    name: R.CREATE_NEW_MATCHES,
+    load: () => import('@/screens/matches').then((m) => m.CreateNewMatches),
+  },
+  {
+    name: R.CLAIM_LIST_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
+  },
+  { name: R.SHARE_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.VERIFY_EMAIL_SCREEN,
+    load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
+  },
+  {
+    name: R.DETAIL_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.DetailMatchScreen),
+  },
+  {
+    name: R.LEADER_BOARD_SCREEN,
+    load: () => import('@/screens/leaderboard').then((m) => m.LeaderBoardScreen),
+    options: fade,
+  },
+  { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
+  { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
+  { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
+  { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
+  { name: R.CREATE_LEAGUE_SCREEN, ...placeholder, options: fade },
+  { name: R.SEARCH_LEAGUE_SCREEN, ...placeholder, options: fade },
+  { name: R.FILTER_LEAGUE_SCREEN, ...placeholder, options: fade },
+  { name: R.PAYMENT_SCREEN, ...placeholder, options: fade },
+  { name: R.STANDING_SCREEN, ...placeholder },
+  { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
+  {
+    name: R.LANGUAGE_SCREEN,
+    load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
+    options: fade,
+  },
+  { name: R.FEED_SCREEN, ...placeholder, options: fade },
+  { name: R.CHAT_SCREEN, ...placeholder, options: fade },
+  { name: R.DETAIL_REDEEM_SCREEN, ...placeholder },
+  { name: R.PICK_TEAM_SCREEN, ...placeholder },
+  { name: R.CREATE_CUSTOM_GAME, ...placeholder, options: fade },
+  { name: R.LIST_ORDERS_SCREEN, ...placeholder },
+  { name: R.REDEEM_SCREEN, ...placeholder },
+  { name: R.SQUAD_MODAL, ...placeholder, options: squadOptions },
+];
+
+/** The tabs, in order; the first is the first screen of a signed-in start. */
+export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
+  { name: R.BEST_FIVE_TAB, ...placeholder },
+  { name: R.FANTASY_TAB, ...placeholder },
+];
+
+interface Resolved {
+  component: AnyScreen;
+  lazy: LazyScreen | null;
+  preloadAfter: readonly string[];
+}
+
+const resolved = new Map<string, Resolved>();
+
+/** The component a navigator registers for an entry: the screen itself, or its lazy stand-in. */
+export function screenComponent(entry: ScreenEntry<string>): AnyScreen {
+  let found = resolved.get(entry.name);
+  if (!found) {
+    const lazy = entry.load ? lazyScreen(entry.name, entry.load) : null;
+    const component = lazy?.component ?? entry.component;
+    if (!component) throw new Error(`Route ${entry.name} has neither a component nor a loader`);
+    found = { component, lazy, preloadAfter: entry.preloadAfter ?? [] };
+    resolved.set(entry.name, found);
+  }
+  return found.component;
+}
+
+function allEntries(): ScreenEntry<string>[] {
+  return [...STACK_SCREENS, ...TAB_SCREENS];
+}
+
+/** Fetches the code of the screens likely to open after `route` (those naming it in preloadAfter). */
+export function preloadAfter(route: string): Promise<void> {
+  const waiting = allEntries()
+    .filter((entry) => entry.load && entry.preloadAfter?.includes(route))
+    .map((entry) => {
+      screenComponent(entry);
+      return resolved.get(entry.name)?.lazy?.preload() ?? Promise.resolve();
+    });
+  return Promise.all(waiting).then(() => undefined);
+}
+
+/** Loads a route's code now (tests, and a link about to open it). */
+export function preloadScreen(route: string): Promise<void> {
+  const entry = allEntries().find((item) => item.name === route);
+  if (!entry?.load) return Promise.resolve();
+  screenComponent(entry);
+  return resolved.get(entry.name)?.lazy?.preload() ?? Promise.resolve();
+}
