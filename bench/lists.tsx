@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
+import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
+import type { MatchGroup } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -26,6 +28,18 @@ const boardOf = (count: number): LeaderboardRow[] =>
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
   }));
+
+const waitingOf = (count: number): MatchGroup[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    betAmount: 50,
+    rules: ['NoLimit', 'AnyChip'],
+    minWeekStarted: 0,
+    roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    roomMasterPoint: at % 60,
+  }));
+
+const noop = () => undefined;
 
 const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, id) => ({ id, label: `Player ${id + 1}` }));
@@ -57,6 +71,20 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={boardOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Waiting list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={waitingOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
+          )}
         />
       </View>
     ),

@@ -4,81 +4,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
-
-const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
+import { onboarded, openRoute, signInAsManager as signIn } from './navigation';
 
 async function start(): Promise<Page> {
   return openApp('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript(() => {
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ onboarding: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      });
+      await onboarded(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     },
   });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-  await openRoute(page, 'Login');
-  const login = page.getByTestId('login-screen');
-  await login.waitFor({ state: 'visible' });
-  await login.getByPlaceholder(/.+/).first().fill(MANAGER.email);
-  await login.locator('input[type="password"]').fill(MANAGER.password);
-  await login.getByRole('button', { name: /^(Let me in|Vào ngay)$/ }).click();
-  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const saved = window.localStorage.getItem('persist:root');
-    return !!saved && /isLogged\\":true/.test(saved);
-  });
-}
-
-/**
- * Opens a route through the page's navigation handle, the way the home's find button does once
- * its search is in: the home screen that holds that button is built apart from these screens.
- */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: unknown;
-        ref?: unknown;
-      };
-      type Handle = { navigate: (name: string, params?: object) => void; isReady: () => boolean };
-      const root = document.querySelector('[data-testid="app-root"]');
-      const key = root && Object.keys(root).find((item) => item.startsWith('__reactFiber$'));
-      const first = key ? (root as unknown as Record<string, Fiber>)[key] : null;
-      const isHandle = (value: unknown): value is Handle =>
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as Handle).navigate === 'function' &&
-        typeof (value as Handle).isReady === 'function';
-      const queue: Fiber[] = first?.child ? [first.child] : [];
-      while (queue.length) {
-        const fiber = queue.shift() as Fiber;
-        const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-        const handle = [props?.ref, fiber.ref].find(isHandle);
-        if (handle?.isReady()) {
-          handle.navigate(name, params);
-          return;
-        }
-        if (fiber.child) queue.push(fiber.child);
-        if (fiber.sibling) queue.push(fiber.sibling);
-      }
-      throw new Error('no navigation handle in the page');
-    },
-    { name, params },
-  );
 }
 
 async function shoot(page: Page, name: string): Promise<void> {

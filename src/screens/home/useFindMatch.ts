@@ -18,7 +18,7 @@ import {
 } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { actionSearchMatches } from '@/store/slices/matchesSlice';

@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { JOIN_WITH_CODE, SHARE_MATCH_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/services/debug';
+import { debug } from '@/base/debug';
 import { useAppDispatch } from '@/store/hooks';
 import { actionLoadShareMatch } from '@/store/slices/matchesSlice';
 import { colors } from '@/theme/colors';
