@@ -16,6 +16,7 @@ import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Background, Mode, Spinner, TabBar } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
 import { getRankingFpl, keyExtractor } from '@/constants/utils';
@@ -231,18 +232,17 @@ export function FlashMatchScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  // One join at a time: the confirmation closes at once and a second press finds no offer.
-  const joining = useRef(false);
+  // One join at a time: presses that land while one runs send nothing.
+  const joining = useSingleFlight();
   const confirmJoin = async () => {
     setConfirming(false);
     const at = indexRef.current;
     const offer = store.getState().matches.data[at];
     const id = joinTargetOf(offer);
-    if (!offer || id === null || joining.current) return;
-    joining.current = true;
+    if (!offer || id === null || !joining.begin()) return;
     dispatch(actionLoading());
     const outcome = await joinMatch(id);
-    joining.current = false;
+    joining.end();
     if (!outcome.ok) {
       dispatch(actionLoadTeamFail());
       reportJoinFailure(outcome);

@@ -2,12 +2,13 @@
 // pitch card, joinable after a confirmation. A code that finds nothing shows an empty screen,
 // never the offers of an earlier search.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Background, EmptyContent, Mode, Spinner, TabBar } from '@/components/uiKit';
 import { getRankingFpl, keyExtractor, notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';
@@ -46,7 +47,8 @@ export function ShareMatchScreen({ navigation, route }: Props) {
   const isLoading = useAppSelector((state) => state.matches.isLoading);
   const currentWeek = useAppSelector((state) => state.home.currentWeek);
   const [confirming, setConfirming] = useState(false);
-  const joining = useRef(false);
+  // One join at a time: presses that land while one runs send nothing.
+  const joining = useSingleFlight();
 
   useEffect(() => {
     if (code === undefined) return;
@@ -84,11 +86,10 @@ export function ShareMatchScreen({ navigation, route }: Props) {
   const confirmJoin = async () => {
     setConfirming(false);
     const id = joinTargetOf(store.getState().matches.data[0]);
-    if (id === null || joining.current) return;
-    joining.current = true;
+    if (id === null || !joining.begin()) return;
     dispatch(actionLoading());
     const outcome = await joinMatch(id);
-    joining.current = false;
+    joining.end();
     if (!outcome.ok) {
       dispatch(actionLoadTeamFail());
       reportJoinFailure(outcome);

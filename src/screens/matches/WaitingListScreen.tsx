@@ -1,12 +1,13 @@
 // "WaitingList": every open match that still waits for an opponent, page by page and without the
 // search filters. A row opens its room master's squad or joins the match after a confirmation.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Background, Mode, Spinner, TabBar } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
 import { SQUAD_MODAL } from '@/navigation/routeNames';
@@ -37,7 +38,8 @@ export function WaitingListScreen({ navigation }: Props) {
   const isLoading = useAppSelector((state) => state.waiting.isLoading);
   const isLoadMore = useAppSelector((state) => state.waiting.isLoadMore);
   const [chosen, setChosen] = useState<number | null>(null);
-  const joining = useRef(false);
+  // One join at a time: presses that land while one runs send nothing.
+  const joining = useSingleFlight();
 
   useEffect(() => {
     dispatch(actionLoadWaiting({ page: 1, limit: store.getState().waiting.limit }));
@@ -64,10 +66,9 @@ export function WaitingListScreen({ navigation }: Props) {
   const confirm = async () => {
     const id = chosen;
     setChosen(null);
-    if (id === null || joining.current) return;
-    joining.current = true;
+    if (id === null || !joining.begin()) return;
     const outcome = await joinMatch(id);
-    joining.current = false;
+    joining.end();
     if (outcome.ok) afterJoin(dispatch);
     else reportJoinFailure(outcome);
   };
