@@ -30,6 +30,8 @@ export interface FindMatchOptions {
   inTab: boolean;
   /** The dialog closes itself before it navigates. */
   close?: () => void;
+  /** The host's view of the account, over the store's. */
+  account?: { fplId?: number | null; registerDone?: boolean; typeRegister?: number };
 }
 
 /** Opens FPL-id linking for an account without an FPL team; true when it did. */
@@ -39,7 +41,17 @@ export function openLinkingWhenNoTeam(fplId: number | null | undefined): boolean
   return true;
 }
 
-export function useFindMatch({ inTab, close }: FindMatchOptions): (betAmount?: number) => void {
+function definedOf<T extends object>(fields: T | undefined): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(fields ?? {}).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+export function useFindMatch({
+  inTab,
+  close,
+  account: given,
+}: FindMatchOptions): (betAmount?: number) => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
@@ -51,7 +63,8 @@ export function useFindMatch({ inTab, close }: FindMatchOptions): (betAmount?: n
         screen: TAB_NAVIGATION,
         buttonName: 'find_a_match_now',
       });
-      const { account, app } = store.getState();
+      const { app } = store.getState();
+      const account = { ...store.getState().account, ...definedOf(given) };
       if (!account.fplId) {
         close?.();
         openLinkingWhenNoTeam(account.fplId);
@@ -89,6 +102,6 @@ export function useFindMatch({ inTab, close }: FindMatchOptions): (betAmount?: n
         ),
       );
     },
-    [inTab, close, dispatch, store],
+    [inTab, close, given, dispatch, store],
   );
 }

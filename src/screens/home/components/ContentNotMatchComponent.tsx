@@ -2,7 +2,7 @@
 // teaser of the first waiting offer (or a "no match here" header), the matching configuration,
 // and the ways to a match.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -34,6 +34,8 @@ export interface ContentNotMatchComponentProps {
   /** The gameweek the team-rule choices are built from. */
   currentWeek: number;
   fplId?: number | null;
+  registerDone?: boolean;
+  typeRegister?: number;
   /** Set: the find button reports its place to the first-time wizard. */
   handleLayout?: boolean;
 }
@@ -45,6 +47,8 @@ function ContentNotMatchView({
   handleStudy,
   currentWeek,
   fplId,
+  registerDone,
+  typeRegister,
   handleLayout,
 }: ContentNotMatchComponentProps) {
   const { t } = useTranslation();
@@ -59,7 +63,11 @@ function ContentNotMatchView({
   const [everyChoices, setEveryChoices] = useState(() => isEveryChoices(store.getState().app));
   const [transferShown, setTransferShown] = useState(false);
   const findRef = useRef<ComponentRef<typeof View>>(null);
-  const find = useFindMatch({ inTab: true });
+  const account = useMemo(
+    () => ({ fplId, registerDone, typeRegister }),
+    [fplId, registerDone, typeRegister],
+  );
+  const find = useFindMatch({ inTab: true, account });
 
   const handleLoadGameWeek = useCallback(
     ({ fplId: entry, eventId }: GameWeekRequest) => {

@@ -1,7 +1,7 @@
 // The search dialog of the home's flash button: the balance, the gameweek new matches are for,
 // the user's confirmed and waiting counts, the matching configuration and the ways to a match.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,7 +59,8 @@ function SearchFightContent({
   // Worked out each time the dialog opens: this content mounts with it.
   const [everyChoices, setEveryChoices] = useState(() => isEveryChoices(store.getState().app));
   const [transferShown, setTransferShown] = useState(false);
-  const find = useFindMatch({ inTab: false, close: handleCloseModal });
+  const account = useMemo(() => ({ fplId }), [fplId]);
+  const find = useFindMatch({ inTab: false, close: handleCloseModal, account });
 
   const onCreate = () => {
     handleCloseModal();
