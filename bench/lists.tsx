@@ -9,7 +9,9 @@ import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
-import type { MatchGroup } from '@/types';
+import { ItemOrder } from '@/screens/shop/ItemOrder';
+import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import type { MatchGroup, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -27,6 +29,24 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const itemsOf = (count: number): RedeemItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    title: `Gift card ${at + 1}`,
+    picture: '',
+    banner: '',
+    regions: [{ id: at * 10 + 1, region: 'Vietnam', price: 500 + at }],
+  }));
+
+const ordersOf = (count: number): Order[] =>
+  itemsOf(count).map((item) => ({
+    id: item.id,
+    status: ['Pending', 'Done', 'Rejected'][item.id % 3],
+    orderAt: '2026-12-01T10:00:00Z',
+    region: item.regions?.[0],
+    item,
   }));
 
 const waitingOf = (count: number): MatchGroup[] =>
@@ -71,6 +91,38 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={boardOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Redeem catalogue',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={itemsOf(rows)}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemRedeem
+              picture=""
+              title={String(item.title)}
+              regions={item.regions ?? []}
+              handleItem={() => undefined}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Orders list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={ordersOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
         />
       </View>
     ),

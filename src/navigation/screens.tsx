@@ -140,7 +140,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.CREATE_LEAGUE_SCREEN, ...placeholder, options: fade },
   { name: R.SEARCH_LEAGUE_SCREEN, ...placeholder, options: fade },
   { name: R.FILTER_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.PAYMENT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.PAYMENT_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.PaymentScreen),
+    options: fade,
+  },
   { name: R.STANDING_SCREEN, ...placeholder },
   {
     name: R.JOIN_WITH_CODE,
@@ -154,11 +158,20 @@ export const STACK_SCREENS: readonly ScreenEntry<
   },
   { name: R.FEED_SCREEN, ...placeholder, options: fade },
   { name: R.CHAT_SCREEN, ...placeholder, options: fade },
-  { name: R.DETAIL_REDEEM_SCREEN, ...placeholder },
+  {
+    name: R.DETAIL_REDEEM_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),
+  },
   { name: R.PICK_TEAM_SCREEN, ...placeholder },
   { name: R.CREATE_CUSTOM_GAME, ...placeholder, options: fade },
-  { name: R.LIST_ORDERS_SCREEN, ...placeholder },
-  { name: R.REDEEM_SCREEN, ...placeholder },
+  {
+    name: R.LIST_ORDERS_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.ListOrdersScreen),
+  },
+  {
+    name: R.REDEEM_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.RedeemScreen),
+  },
   {
     name: R.SQUAD_MODAL,
     load: () => import('@/screens/matches').then((m) => m.SquadModal),
