@@ -16,6 +16,7 @@ const features = [
   require('./feeds'),
   require('./leaderboard'),
   require('./shop'),
+  require('./faults'),
 ];
 
 /**
