@@ -8,10 +8,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
+import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
 import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
-import type { MatchGroup, Order, RedeemItem } from '@/types';
+import type { League, MatchGroup, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -30,6 +31,24 @@ const boardOf = (count: number): LeaderboardRow[] =>
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
   }));
+
+const leaguesOf = (count: number): League[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    leagueTitle: `League ${at + 1}`,
+    status: 'UPCOMING',
+    entryFee: 50,
+    totalLeaguePrize: 400,
+    prizeDistribution: [60, 40],
+    maxParticipants: 10,
+    leagueParticipant: [{ isHost: true, userId: 1 }],
+    leagueStartGW: 18,
+    leagueEndGW: 21,
+    rounds: 4,
+    closingTime: '2027-01-02T11:00:00.000Z',
+  }));
+
+const noop = () => undefined;
 
 const itemsOf = (count: number): RedeemItem[] =>
   Array.from({ length: count }, (_, at) => ({
@@ -58,8 +77,6 @@ const waitingOf = (count: number): MatchGroup[] =>
     roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     roomMasterPoint: at % 60,
   }));
-
-const noop = () => undefined;
 
 const rowsOf = (count: number): Row[] =>
   Array.from({ length: count }, (_, id) => ({ id, label: `Player ${id + 1}` }));
@@ -123,6 +140,27 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={ordersOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'League cards',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={leaguesOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <ItemLeague
+              {...item}
+              index={index}
+              fplId={1}
+              handleSave={noop}
+              joinLeague={noop}
+              handleItem={noop}
+            />
+          )}
         />
       </View>
     ),

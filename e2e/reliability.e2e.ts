@@ -26,6 +26,9 @@ const SCREENS: readonly [string, object?][] = [
   [R.PAYMENT_SCREEN],
   [R.REDEEM_SCREEN],
   [R.LIST_ORDERS_SCREEN],
+  [R.CREATE_LEAGUE_SCREEN],
+  [R.SEARCH_LEAGUE_SCREEN],
+  [R.FILTER_LEAGUE_SCREEN],
 ];
 // A hang lasts past the app's request time-out (15 s) on each screen, so it visits fewer.
 const HANG_SCREENS = SCREENS.filter(([name]) =>

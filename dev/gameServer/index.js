@@ -15,6 +15,7 @@ const features = [
   require('./openMatches'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./leagues'),
   require('./shop'),
   require('./faults'),
 ];

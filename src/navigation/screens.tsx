@@ -137,9 +137,21 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
   { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
-  { name: R.CREATE_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.SEARCH_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.FILTER_LEAGUE_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CREATE_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.CreateLeagueScreen),
+    options: fade,
+  },
+  {
+    name: R.SEARCH_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.SearchLeagueScreen),
+  },
+  {
+    name: R.FILTER_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.FilterLeagueScreen),
+    // The filter opens only from the search, which has the module already.
+    preloadAfter: [R.SEARCH_LEAGUE_SCREEN],
+  },
   {
     name: R.PAYMENT_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.PaymentScreen),

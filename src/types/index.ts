@@ -3,3 +3,4 @@ export * from './errors';
 export * from './paging';
 export * from './match';
 export * from './shop';
+export * from './league';
