@@ -11,6 +11,7 @@ import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
 import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
 import { closedMatch } from '@/screens/matches/testing';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
@@ -18,7 +19,15 @@ import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
 import { makeStore } from '@/store/testing';
-import type { BestFiveRanking, FplPlayer, League, Order, RedeemItem, Transaction } from '@/types';
+import type {
+  BestFiveRanking,
+  FplPlayer,
+  League,
+  MatchGroup,
+  Order,
+  RedeemItem,
+  Transaction,
+} from '@/types';
 
 export interface ListBench {
   name: string;
@@ -102,6 +111,16 @@ const ordersOf = (count: number): Order[] =>
     orderAt: '2026-12-01T10:00:00Z',
     region: item.regions?.[0],
     item,
+  }));
+
+const waitingOf = (count: number): MatchGroup[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    betAmount: 50,
+    rules: ['NoLimit', 'AnyChip'],
+    minWeekStarted: 0,
+    roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    roomMasterPoint: at % 60,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -227,6 +246,20 @@ export const LIST_BENCHES: readonly ListBench[] = [
           />
         </View>
       </Provider>
+    ),
+  },
+  {
+    name: 'Waiting list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={waitingOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
+          )}
+        />
+      </View>
     ),
   },
 ];

@@ -13,6 +13,7 @@ const features = [
   require('./auth'),
   require('./matches'),
   require('./home'),
+  require('./openMatches'),
   require('./feeds'),
   require('./leaderboard'),
   require('./profile'),

@@ -49,7 +49,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     preloadAfter: [R.ONBOARDING_SCREEN],
   },
   { name: R.ONBOARDING_SCREEN, component: OnboardingScreen, options: fade },
-  { name: R.FLASH_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.FLASH_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.FlashMatchScreen),
+  },
   {
     name: R.REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
@@ -74,7 +77,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.NOT_MATCH_SCREEN,
     load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
   },
-  { name: R.WAITING_LIST_SCREEN, ...placeholder },
+  {
+    name: R.WAITING_LIST_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.WaitingListScreen),
+  },
   {
     name: R.WEEKLY_MISSION_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
@@ -125,7 +131,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CLAIM_LIST_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
   },
-  { name: R.SHARE_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.SHARE_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.ShareMatchScreen),
+  },
   {
     name: R.VERIFY_EMAIL_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
@@ -167,7 +176,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     options: fade,
   },
   { name: R.STANDING_SCREEN, ...placeholder },
-  { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
+  {
+    name: R.JOIN_WITH_CODE,
+    load: () => import('@/screens/matches').then((m) => m.JoinWithCodeScreen),
+    options: fade,
+  },
   {
     name: R.LANGUAGE_SCREEN,
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
@@ -193,7 +206,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.RedeemScreen),
   },
-  { name: R.SQUAD_MODAL, ...placeholder, options: squadOptions },
+  {
+    name: R.SQUAD_MODAL,
+    load: () => import('@/screens/matches').then((m) => m.SquadModal),
+    options: squadOptions,
+  },
 ];
 
 /** The tabs, in order; the first is the first screen of a signed-in start. */

@@ -124,8 +124,8 @@ describe('the flash match tab and the flash button', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(!!screen.queryByTestId('match-tabs')).toBe(shown.pills);
     expect(!!flash()).toBe(shown.flash);
-    if (shown.panel) expect(await screen.findByTestId('no-match-panel')).toBeTruthy();
-    else expect(screen.queryByTestId('no-match-panel')).toBeNull();
+    if (shown.panel) expect(await screen.findByTestId('content-not-match')).toBeTruthy();
+    else expect(screen.queryByTestId('content-not-match')).toBeNull();
   });
 
   it('hides the button on the League tab and shows it on Feeds by the same rule', async () => {
