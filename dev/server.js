@@ -1,6 +1,7 @@
 // Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
 // tests all go through `startStandins`. Each stand-in has its own port, overridable from the
-// environment; chat (4012) joins here when it is built.
+// environment.
+const { startChatServer } = require('./chatServer');
 const { startGameServer } = require('./gameServer');
 const { startQuellbot } = require('./quellbot');
 
@@ -24,6 +25,7 @@ function portFrom(value, fallback) {
  * @property {string} [host]
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
+ * @property {number} [chatPort]   STANDIN_CHAT_PORT or 4012; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
  */
@@ -36,6 +38,7 @@ async function startStandins(options = {}) {
   const host = options.host ?? HOST;
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
   const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
+  const chatPort = options.chatPort ?? portFrom(process.env.STANDIN_CHAT_PORT, 4012);
 
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
   const started = [];
@@ -49,11 +52,23 @@ async function startStandins(options = {}) {
     started.push({ name: 'game server', url: game.url, close: game.close });
     const quellbot = await startQuellbot({ host, port: quellbotPort });
     started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
+    // The chat takes the game server's signed-in sessions: the same access token opens both.
+    const sessions = /** @type {Map<string, { id: number; name: string }> | undefined} */ (
+      /** @type {{ sessions?: Map<string, { id: number; name: string }> }} */ (game.state).sessions
+    );
+    const chat = await startChatServer({
+      host,
+      port: chatPort,
+      now: options.now,
+      accountFor: (token) => sessions?.get(token) ?? null,
+    });
+    started.push({ name: 'chat', url: chat.url, close: chat.close });
 
     return {
       game,
       quellbot,
-      urls: { game: game.url, quellbot: quellbot.url },
+      chat,
+      urls: { game: game.url, quellbot: quellbot.url, chat: chat.url },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -82,7 +97,7 @@ if (require.main === module) {
     .catch((/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') {
         console.error(
-          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT.`,
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_CHAT_PORT.`,
         );
       } else {
         console.error(error);

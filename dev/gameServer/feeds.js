@@ -12,7 +12,6 @@ function emptyPage(query) {
  * @param {import('./router').Router} router
  */
 function register(router) {
-  router.get('/api/v2/users/multilingual-notification', ({ query }) => emptyPage(query));
   router.get('/api/v2/matches', ({ query }) => emptyPage(query));
   router.get('/api/v2/items/my-orders', ({ query }) => emptyPage(query));
 }

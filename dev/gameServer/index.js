@@ -14,6 +14,8 @@ const features = [
   require('./matches'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./chat'),
+  require('./notifications'),
 ];
 
 /**
