@@ -68,10 +68,15 @@ function sameId(entry: ChatEntry, id: unknown): boolean {
 }
 
 /** A live message goes in front; the sender's newest pending copy of the same text leaves. */
-export function withLiveMessage(list: readonly ChatEntry[], message: ServerChatMessage): ChatEntry[] {
+export function withLiveMessage(
+  list: readonly ChatEntry[],
+  message: ServerChatMessage,
+): ChatEntry[] {
   const copy = list.findIndex(
     (entry) =>
-      isLocalCopy(entry) && entry.user?._id === message.userId && entry.text === (message.text ?? ''),
+      isLocalCopy(entry) &&
+      entry.user?._id === message.userId &&
+      entry.text === (message.text ?? ''),
   );
   const rest = copy === -1 ? list : [...list.slice(0, copy), ...list.slice(copy + 1)];
   return [toEntry(message), ...rest];

@@ -158,9 +158,7 @@ describe('live messages', () => {
     await waitFor(() => expect(sent('findAllMessages')).toHaveLength(2));
     expect(sent('findAllMessages')[1]).toEqual({ page: 2, limit: 20 });
     await waitFor(() => expect(result.current.messages).toHaveLength(23));
-    expect(ids(result.current.messages)).toEqual(
-      Array.from({ length: 23 }, (_, at) => 23 - at),
-    );
+    expect(ids(result.current.messages)).toEqual(Array.from({ length: 23 }, (_, at) => 23 - at));
   });
 });
 

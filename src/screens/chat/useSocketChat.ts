@@ -75,7 +75,8 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
     socket.on('message', (message: ServerChatMessage) => {
       if (!message || typeof message !== 'object') return;
       setMessages((list) => withLiveMessage(list, message));
-      if (pagingRef.current) pagingRef.current = { ...pagingRef.current, total: pagingRef.current.total + 1 };
+      if (pagingRef.current)
+        pagingRef.current = { ...pagingRef.current, total: pagingRef.current.total + 1 };
       socket.emit('saveLastSeenTime', () => undefined);
     });
     socket.on('messageReacted', (change: { chatId?: unknown }) => {
@@ -127,16 +128,13 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
     );
   }, []);
 
-  const handleLikeMessage = useCallback(
-    (reaction: { action: ReactAction; messageId: unknown }) => {
-      setMessages((list) => withOwnReaction(list, reaction, userRef.current));
-      socketRef.current?.emit('reactMessage', {
-        action: reaction.action,
-        messageId: reaction.messageId,
-      });
-    },
-    [],
-  );
+  const handleLikeMessage = useCallback((reaction: { action: ReactAction; messageId: unknown }) => {
+    setMessages((list) => withOwnReaction(list, reaction, userRef.current));
+    socketRef.current?.emit('reactMessage', {
+      action: reaction.action,
+      messageId: reaction.messageId,
+    });
+  }, []);
 
   return { messages, setMessages, sendMessage, onEndReached, handleLikeMessage, countConnect };
 }
