@@ -100,7 +100,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CREATE_MATCHES_SUCCESS,
     load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
   },
-  { name: R.NOTIFICATION_SCREEN, ...placeholder },
+  {
+    name: R.NOTIFICATION_SCREEN,
+    load: () => import('@/screens/notification').then((m) => m.NotificationScreen),
+  },
   { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
   {
     name: R.CREATE_NEW_MATCHES,
@@ -140,7 +143,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     options: fade,
   },
   { name: R.FEED_SCREEN, ...placeholder, options: fade },
-  { name: R.CHAT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CHAT_SCREEN,
+    load: () => import('@/screens/chat').then((m) => m.ChatScreen),
+    options: fade,
+  },
   { name: R.DETAIL_REDEEM_SCREEN, ...placeholder },
   { name: R.PICK_TEAM_SCREEN, ...placeholder },
   { name: R.CREATE_CUSTOM_GAME, ...placeholder, options: fade },

@@ -49,10 +49,9 @@ function BubbleChatView({
       const down = isPlainText ? -getSize.m(36) : 0.7 * heightRef.current;
       setMenu({ x: x + (isPlainText ? 0 : getSize.m(6)), y: y + down });
     };
-    const node = wrapRef.current;
-    if (node && typeof node.measureInWindow === 'function') {
-      node.measureInWindow((x: number, y: number) => place(x ?? 0, y ?? 0));
-    } else place(0, 0);
+    // Opens at once; moves onto the bubble when the measure comes back.
+    place(0, 0);
+    wrapRef.current?.measureInWindow?.((x: number, y: number) => place(x ?? 0, y ?? 0));
   }, [isPlainText]);
 
   const close = () => setMenu(null);

@@ -1,6 +1,9 @@
 // The card of a message whose links are all allowed: the text, then the linked page's title,
 // description and picture. Only the message's first secure link is read and opened from the card.
-import { LinkPreview as PreviewCard } from '@flyerhq/react-native-link-preview';
+import {
+  LinkPreview as PreviewCard,
+  type PreviewDataImage,
+} from '@flyerhq/react-native-link-preview';
 import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -25,6 +28,16 @@ function LinkPreviewView({ text, isLeft, onLongPress }: LinkPreviewProps) {
   const [width, setWidth] = useState(0);
   // Without a fetch the card holds the link alone.
   const given = useMemo(() => (FETCH_PAGE_PREVIEWS || !link ? undefined : { link }), [link]);
+  const picture = (image: PreviewDataImage) => {
+    const box = pictureBox(width, image.width / image.height);
+    return (
+      <Image
+        source={{ uri: image.url }}
+        resizeMode="contain"
+        style={[styles.picture, { width: box.width, height: box.height }]}
+      />
+    );
+  };
 
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="chat-link-card">
@@ -59,16 +72,8 @@ function LinkPreviewView({ text, isLeft, onLongPress }: LinkPreviewProps) {
             {description}
           </Text>
         )}
-        renderImage={(image) => {
-          const box = pictureBox(width, image.width / image.height);
-          return (
-            <Image
-              source={{ uri: image.url }}
-              resizeMode="contain"
-              style={[styles.picture, { width: box.width, height: box.height }]}
-            />
-          );
-        }}
+        renderImage={picture}
+        renderMinimizedImage={picture}
       />
     </View>
   );
