@@ -27,9 +27,7 @@ beforeEach(async () => {
   chat = await startTestChatServer();
   mutable.URL_CHAT_SOCKET = chat.url;
   server.use(
-    http.get(apiUrl('/api/v2/allowed-urls'), () =>
-      HttpResponse.json([APP, 'https://twitter.com']),
-    ),
+    http.get(apiUrl('/api/v2/allowed-urls'), () => HttpResponse.json([APP, 'https://twitter.com'])),
     // The pages that link cards read.
     http.get(`${APP.replace(/^http:/, 'https:')}/*`, () =>
       HttpResponse.text('<html><head><title>Sunday Kickers</title></head></html>', {
@@ -192,7 +190,11 @@ describe('the chat screen', () => {
 
   it.each([
     ['a league', `${APP}/league/12`, { name: 'LeagueDetail', params: { code: '12' } }],
-    ['a shared match', `${APP}/share-match/K7Q2XM`, { name: 'ShareMatch', params: { code: 'K7Q2XM' } }],
+    [
+      'a shared match',
+      `${APP}/share-match/K7Q2XM`,
+      { name: 'ShareMatch', params: { code: 'K7Q2XM' } },
+    ],
   ])('a tapped link to %s opens it in the app', async (_, link, target) => {
     const secure = link.replace(/^http:/, 'https:');
     chat.history = [serverMessage(7, 202, `look ${secure}`)];

@@ -53,8 +53,6 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
   const [countConnect, setCountConnect] = useState(0);
   const socketRef = useRef<Socket | null>(null);
   const pagingRef = useRef<Paging | null>(null);
-  const userRef = useRef(userId);
-  userRef.current = userId;
 
   useEffect(() => {
     const socket = openChatSocket(origin, getBearer());
@@ -128,13 +126,16 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
     );
   }, []);
 
-  const handleLikeMessage = useCallback((reaction: { action: ReactAction; messageId: unknown }) => {
-    setMessages((list) => withOwnReaction(list, reaction, userRef.current));
-    socketRef.current?.emit('reactMessage', {
-      action: reaction.action,
-      messageId: reaction.messageId,
-    });
-  }, []);
+  const handleLikeMessage = useCallback(
+    (reaction: { action: ReactAction; messageId: unknown }) => {
+      setMessages((list) => withOwnReaction(list, reaction, userId));
+      socketRef.current?.emit('reactMessage', {
+        action: reaction.action,
+        messageId: reaction.messageId,
+      });
+    },
+    [userId],
+  );
 
   return { messages, setMessages, sendMessage, onEndReached, handleLikeMessage, countConnect };
 }

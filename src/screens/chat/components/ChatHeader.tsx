@@ -26,7 +26,12 @@ function ChatHeaderView({ title, countConnect, kCoin, handleBack }: ChatHeaderPr
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={handleBack} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={handleBack}
+          hitSlop={8}
+        >
           <Ionicons name="arrow-back-outline" size={getSize.m(24)} color={colors.WHITE} />
         </Pressable>
         <View style={styles.title}>

@@ -105,7 +105,12 @@ function ContentMessageView({
         {
           translateX:
             side *
-            interpolate(d, [ACTIVE_REPLY, 3 * ACTIVE_REPLY], [0, ACTIVE_REPLY / 2], Extrapolation.CLAMP),
+            interpolate(
+              d,
+              [ACTIVE_REPLY, 3 * ACTIVE_REPLY],
+              [0, ACTIVE_REPLY / 2],
+              Extrapolation.CLAMP,
+            ),
         },
       ],
     };
@@ -164,7 +169,11 @@ function ContentMessageView({
   return (
     <View style={[styles.row, isMine ? styles.rowMine : styles.rowOthers]}>
       <Animated.View
-        style={[styles.replyIcon, isMine ? styles.replyIconMine : styles.replyIconOthers, iconStyle]}
+        style={[
+          styles.replyIcon,
+          isMine ? styles.replyIconMine : styles.replyIconOthers,
+          iconStyle,
+        ]}
       >
         <Ionicons name="arrow-undo" size={getSize.m(18)} color="#000000" />
       </Animated.View>

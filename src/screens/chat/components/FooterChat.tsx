@@ -27,9 +27,12 @@ function FooterChatView({ spam, spamAt, replyMessage }: FooterChatProps) {
 
   useEffect(() => {
     if (!spam) return undefined;
-    const timer = setTimeout(() => {
-      setCount((left) => (left > 0 ? left - 1 : secondsLeft(spamAt, Date.now())));
-    }, count > 0 ? 1000 : 0);
+    const timer = setTimeout(
+      () => {
+        setCount((left) => (left > 0 ? left - 1 : secondsLeft(spamAt, Date.now())));
+      },
+      count > 0 ? 1000 : 0,
+    );
     return () => clearTimeout(timer);
   }, [spam, spamAt, count]);
 
