@@ -26,6 +26,7 @@ function portFrom(value, fallback) {
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
  * @property {number} [chatPort]   STANDIN_CHAT_PORT or 4012; 0 picks a free port
+ * @property {string} [appWeb]   a web origin the app was built for, allowed in chat links too
  * @property {number} [seed]
  * @property {() => number} [now]
  */
@@ -50,6 +51,9 @@ async function startStandins(options = {}) {
       now: options.now,
     });
     started.push({ name: 'game server', url: game.url, close: game.close });
+    const allowed = /** @type {{ allowedUrls?: string[] }} */ (game.state).allowedUrls;
+    if (options.appWeb && allowed && !allowed.includes(options.appWeb))
+      allowed.push(options.appWeb);
     const quellbot = await startQuellbot({ host, port: quellbotPort });
     started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
     // The chat takes the game server's signed-in sessions: the same access token opens both.

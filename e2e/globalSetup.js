@@ -25,6 +25,7 @@ module.exports = async function globalSetup() {
     gamePort: ports.game,
     quellbotPort: ports.quellbot,
     chatPort: ports.chat,
+    appWeb: `http://${HOST}:${ports.web}`,
     seed: 1,
   });
   let web;

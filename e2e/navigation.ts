@@ -68,13 +68,21 @@ export function onboarded(page: Page): Promise<unknown> {
 }
 
 /** Signs the seeded manager in through the login form, from the tabs, and waits for the account. */
-export async function signInAsManager(page: Page): Promise<void> {
+export function signInAsManager(page: Page): Promise<void> {
+  return signInAs(page, MANAGER);
+}
+
+/** Signs a seeded account in through the login form, from the tabs, and waits for the account. */
+export async function signInAs(
+  page: Page,
+  account: { email: string; password: string },
+): Promise<void> {
   await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
   await openRoute(page, 'Login');
   const login = page.getByTestId('login-screen');
   await login.waitFor({ state: 'visible' });
-  await login.getByPlaceholder(/.+/).first().fill(MANAGER.email);
-  await login.locator('input[type="password"]').fill(MANAGER.password);
+  await login.getByPlaceholder(/.+/).first().fill(account.email);
+  await login.locator('input[type="password"]').fill(account.password);
   await login.getByRole('button', { name: /^(Let me in|Vào ngay)$/ }).click();
   await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
   await page.waitForFunction(() => {
