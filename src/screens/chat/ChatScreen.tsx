@@ -1,10 +1,11 @@
 // "Chat": the global chat room. The connection lives in useSocketChat; this screen owns sending:
 // the link check, the answer to another message and the spam guard.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   Pressable,
+  type ListRenderItem,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -191,9 +192,13 @@ export function ChatScreen({ navigation }: RootStackScreenProps<'Chat'>) {
       <ChatHeader title="Chat" countConnect={countConnect} kCoin={kCoin} handleBack={onBack} />
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <View style={styles.screen}>
-          <FlashList
+          {/* React Native's own inverted list: its start (the newest message) stays in view as
+              messages arrive, on the web too, where FlashList's inverted list kept the old view. */}
+          <FlatList
+            testID="chat-list"
             data={messages}
             inverted
+            windowSize={11}
             keyExtractor={(item) => String(item._id)}
             renderItem={renderItem}
             extraData={whiteListUrl}
