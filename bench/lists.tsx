@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
 import type { ChatEntry } from '@/screens/chat/chatEntries';
@@ -12,6 +13,16 @@ import { BubbleChat } from '@/screens/chat/components/BubbleChat';
 import { ItemNotifyComponent } from '@/screens/notification/ItemNotifyComponent';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
+import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
+import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
+import { closedMatch } from '@/screens/matches/testing';
+import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
+import { ListPick } from '@/screens/pickTeam/components/ListPick';
+import { ItemOrder } from '@/screens/shop/ItemOrder';
+import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import { makeStore } from '@/store/testing';
+import type { BestFiveRanking, FplPlayer, League, MatchGroup, Order, RedeemItem } from '@/types';
 
 export interface ListBench {
   name: string;
@@ -29,6 +40,71 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const leaguesOf = (count: number): League[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    leagueTitle: `League ${at + 1}`,
+    status: 'UPCOMING',
+    entryFee: 50,
+    totalLeaguePrize: 400,
+    prizeDistribution: [60, 40],
+    maxParticipants: 10,
+    leagueParticipant: [{ isHost: true, userId: 1 }],
+    leagueStartGW: 18,
+    leagueEndGW: 21,
+    rounds: 4,
+    closingTime: '2027-01-02T11:00:00.000Z',
+  }));
+
+const noop = () => undefined;
+
+const playersOf = (count: number): FplPlayer[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    webName: `Player ${at + 1}`,
+    nowCost: 130 - (at % 90),
+    totalPoints: at,
+    fplPosition: { pluralName: 'Midfielders', singularName: 'Midfielder' },
+    fplTeam: { name: 'Harbour City' },
+  }));
+
+const rankingOf = (count: number): BestFiveRanking[] =>
+  Array.from({ length: count }, (_, at) => ({
+    position: String(at + 1),
+    referalCode: `MANAGER${at + 1}`,
+    totalPoints: 2000 - at,
+    totalBudget: 33.5,
+    userId: at + 1,
+  }));
+
+const itemsOf = (count: number): RedeemItem[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    title: `Gift card ${at + 1}`,
+    picture: '',
+    banner: '',
+    regions: [{ id: at * 10 + 1, region: 'Vietnam', price: 500 + at }],
+  }));
+
+const ordersOf = (count: number): Order[] =>
+  itemsOf(count).map((item) => ({
+    id: item.id,
+    status: ['Pending', 'Done', 'Rejected'][item.id % 3],
+    orderAt: '2026-12-01T10:00:00Z',
+    region: item.regions?.[0],
+    item,
+  }));
+
+const waitingOf = (count: number): MatchGroup[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    betAmount: 50,
+    rules: ['NoLimit', 'AnyChip'],
+    minWeekStarted: 0,
+    roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    roomMasterPoint: at % 60,
   }));
 
 const chatOf = (count: number): ChatEntry[] =>
@@ -73,6 +149,103 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={boardOf(rows)}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Best Five player strip',
+    render: (rows) => <ListPick listPickPosition={playersOf(rows)} handleAddPlayer={() => {}} />,
+  },
+  {
+    name: 'Best Five game ranking',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rankingOf(rows)}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={({ item }) => <ItemMatchRanking {...item} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Redeem catalogue',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={itemsOf(rows)}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemRedeem
+              picture=""
+              title={String(item.title)}
+              regions={item.regions ?? []}
+              handleItem={() => undefined}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Orders list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={ordersOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemOrder order={item} handleItem={() => undefined} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'League cards',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={leaguesOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <ItemLeague
+              {...item}
+              index={index}
+              fplId={1}
+              handleSave={noop}
+              joinLeague={noop}
+              handleItem={noop}
+            />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Home match history',
+    render: (rows) => (
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={Array.from({ length: rows }, (_, at) => closedMatch({ id: at + 1 }))}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <ItemLiveComponent item={item} id={101} />}
+          />
+        </View>
+      </Provider>
+    ),
+  },
+  {
+    name: 'Waiting list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={waitingOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
+          )}
         />
       </View>
     ),

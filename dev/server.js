@@ -1,8 +1,9 @@
 // Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
 // tests all go through `startStandins`. Each stand-in has its own port, overridable from the
-// environment.
+// environment. The microblog's embed endpoint is 4013.
 const { startChatServer } = require('./chatServer');
 const { startGameServer } = require('./gameServer');
+const { startMicroblog } = require('./microblog');
 const { startQuellbot } = require('./quellbot');
 
 const HOST = '127.0.0.1';
@@ -27,6 +28,7 @@ function portFrom(value, fallback) {
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
  * @property {number} [chatPort]   STANDIN_CHAT_PORT or 4012; 0 picks a free port
  * @property {string} [appWeb]   a web origin the app was built for, allowed in chat links too
+ * @property {number} [microblogPort]   STANDIN_MICROBLOG_PORT or 4013; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
  */
@@ -40,6 +42,7 @@ async function startStandins(options = {}) {
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
   const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
   const chatPort = options.chatPort ?? portFrom(process.env.STANDIN_CHAT_PORT, 4012);
+  const microblogPort = options.microblogPort ?? portFrom(process.env.STANDIN_MICROBLOG_PORT, 4013);
 
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
   const started = [];
@@ -67,12 +70,15 @@ async function startStandins(options = {}) {
       accountFor: (token) => sessions?.get(token) ?? null,
     });
     started.push({ name: 'chat', url: chat.url, close: chat.close });
+    const microblog = await startMicroblog({ host, port: microblogPort });
+    started.push({ name: 'microblog embeds', url: microblog.url, close: microblog.close });
 
     return {
       game,
       quellbot,
       chat,
-      urls: { game: game.url, quellbot: quellbot.url, chat: chat.url },
+      microblog,
+      urls: { game: game.url, quellbot: quellbot.url, chat: chat.url, microblog: microblog.url },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -101,7 +107,7 @@ if (require.main === module) {
     .catch((/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') {
         console.error(
-          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_CHAT_PORT.`,
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_CHAT_PORT / STANDIN_MICROBLOG_PORT.`,
         );
       } else {
         console.error(error);

@@ -11,6 +11,7 @@ import {
   screenshot,
   type OpenAppOptions,
 } from './harness';
+import { currentRoute, openRoute } from './navigation';
 
 // The stand-in's seeded account and the code it takes for every e-mailed code (dev/gameServer).
 const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
@@ -87,52 +88,10 @@ async function shoot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-/**
- * The navigation handle of the page's navigation container, found through React's tree; used to
- * read the focused route, and to open the screens that a browser cannot reach (a provider's
- * sign-in has no web form) for their pictures.
- */
-async function withNavigation<T>(
-  page: Page,
-  action: { open?: { name: string; params?: object } },
-): Promise<T> {
-  return page.evaluate(({ open }) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: unknown;
-      ref?: unknown;
-    };
-    type Handle = {
-      navigate: (name: string, params?: object) => void;
-      getCurrentRoute: () => { name: string } | undefined;
-      isReady: () => boolean;
-    };
-    const root = document.querySelector('[data-testid="app-root"]');
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    const first = key ? (root as unknown as Record<string, Fiber>)[key] : null;
-    const queue: Fiber[] = first?.child ? [first.child] : [];
-    while (queue.length) {
-      const fiber = queue.shift() as Fiber;
-      const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-      for (const value of [props?.ref, fiber.ref]) {
-        const handle = value as Handle | null;
-        if (handle && typeof handle.getCurrentRoute === 'function' && handle.isReady()) {
-          if (open) handle.navigate(open.name, open.params);
-          return handle.getCurrentRoute()?.name as T;
-        }
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('no navigation handle in the page');
-  }, action);
-}
-
 async function expectRoute(page: Page, names: string[], timeoutMs = 5000): Promise<string> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const name = await withNavigation<string>(page, {});
+    const name = await currentRoute(page);
     if (names.includes(name)) return name;
     if (Date.now() > until) throw new Error(`on "${name}", expected one of ${names.join(', ')}`);
     await page.waitForTimeout(100);
@@ -312,7 +271,7 @@ describe.each<Language>(['en', 'vi'])('every sign-in screen in "%s"', (language)
     const page = await start({ language, app: { onboarding: true } });
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
     for (const { name, route, params, testID } of SCREENS) {
-      await withNavigation(page, { open: { name: route, params } });
+      await openRoute(page, route, params);
       await page.getByTestId(testID).last().waitFor({ state: 'visible' });
       await shoot(page, `auth-${name}-${language}`);
     }
@@ -322,14 +281,14 @@ describe.each<Language>(['en', 'vi'])('every sign-in screen in "%s"', (language)
   it('shows the form messages and the how-to picture viewer', async () => {
     const page = await start({ language, app: { onboarding: true } });
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-    await withNavigation(page, { open: { name: 'Login' } });
+    await openRoute(page, 'Login');
     const login = page.getByTestId('login-screen');
     await login.waitFor({ state: 'visible' });
     await login.getByRole('button', { name: LET_ME_IN[language], exact: true }).click();
     await page.waitForTimeout(300);
     await shoot(page, `auth-login-messages-${language}`);
 
-    await withNavigation(page, { open: { name: 'instruction' } });
+    await openRoute(page, 'instruction');
     await page.getByTestId('instruction-screen').waitFor({ state: 'visible' });
     await page.getByLabel('instruction picture 1').click();
     await page.getByTestId('picture-viewer').waitFor({ state: 'visible' });
@@ -362,7 +321,7 @@ describe('the way in as a new user sees it in the browser', () => {
       await page.getByTestId('onboarding-pages').waitFor({ state: 'visible' });
       await expect(page.title()).resolves.toBe('Kintrel');
       await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(language);
-      await withNavigation(page, { open: { name: 'Login' } });
+      await openRoute(page, 'Login');
       await page.getByTestId('login-screen').waitFor({ state: 'visible' });
       await expect(page.title()).resolves.toBe('Kintrel');
       expectCleanPage(page);
@@ -426,7 +385,7 @@ describe('the way in as a new user sees it in the browser', () => {
     await toLogin(page);
     await signIn(page, MANAGER.email, MANAGER.password);
     await onTabs(page);
-    await withNavigation(page, { open: { name: 'Register', params: { type: 4 } } });
+    await openRoute(page, 'Register', { type: 4 });
     const register = page.getByTestId('register-screen');
     await register.waitFor({ state: 'visible' });
     await register.getByPlaceholder('FPL ID').fill('1234567');

@@ -87,7 +87,7 @@ describe('chat', () => {
     );
     await shoot(robin, 'chat-invalid-link');
 
-    const link = `https://${new URL(appUrl()).host}/league/12`;
+    const link = `https://${new URL(appUrl()).host}/league/501`;
     await send(robin, `Join my league ${link}`);
     const card = entryWith(robin, 'Join my league').getByTestId('chat-link-card');
     await card.waitFor();

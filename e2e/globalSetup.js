@@ -26,6 +26,7 @@ module.exports = async function globalSetup() {
     quellbotPort: ports.quellbot,
     chatPort: ports.chat,
     appWeb: `http://${HOST}:${ports.web}`,
+    microblogPort: ports.microblog,
     seed: 1,
   });
   let web;
@@ -46,4 +47,5 @@ module.exports = async function globalSetup() {
   process.env.E2E_GAME_URL = standins.urls.game;
   process.env.E2E_QUELLBOT_URL = standins.urls.quellbot;
   process.env.E2E_CHAT_URL = standins.urls.chat;
+  process.env.E2E_MICROBLOG_URL = standins.urls.microblog;
 };

@@ -6,8 +6,13 @@ export const MANAGER = { email: 'manager@kintrel.example', password: 'Password12
 
 type NavigationCall = { kind: 'navigate'; name: string; params?: object } | { kind: 'current' };
 
-/** Runs one call on the navigation handle inside the page. */
-function onHandle(page: Page, call: NavigationCall): Promise<string> {
+interface Focused {
+  name: string;
+  params?: unknown;
+}
+
+/** Runs one call on the navigation handle inside the page; answers the focused route. */
+function onHandle(page: Page, call: NavigationCall): Promise<Focused> {
   return page.evaluate((request) => {
     type Fiber = {
       child: Fiber | null;
@@ -17,7 +22,7 @@ function onHandle(page: Page, call: NavigationCall): Promise<string> {
     };
     type Handle = {
       navigate: (name: string, params?: object) => void;
-      getCurrentRoute: () => { name: string } | undefined;
+      getCurrentRoute: () => { name: string; params?: unknown } | undefined;
       isReady: () => boolean;
     };
     const isHandle = (value: unknown): value is Handle =>
@@ -35,9 +40,9 @@ function onHandle(page: Page, call: NavigationCall): Promise<string> {
       const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
       const handle = [props?.ref, fiber.ref].find(isHandle);
       if (handle?.isReady()) {
-        if (request.kind === 'current') return handle.getCurrentRoute()?.name ?? '';
-        handle.navigate(request.name, request.params);
-        return request.name;
+        if (request.kind === 'navigate') handle.navigate(request.name, request.params);
+        const focused = handle.getCurrentRoute();
+        return { name: focused?.name ?? '', params: focused?.params };
       }
       if (fiber.child) queue.push(fiber.child);
       if (fiber.sibling) queue.push(fiber.sibling);
@@ -52,7 +57,12 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 }
 
 /** The focused route's name. */
-export function currentRoute(page: Page): Promise<string> {
+export async function currentRoute(page: Page): Promise<string> {
+  return (await onHandle(page, { kind: 'current' })).name;
+}
+
+/** The focused route with its params. */
+export function focusedRoute(page: Page): Promise<Focused> {
   return onHandle(page, { kind: 'current' });
 }
 

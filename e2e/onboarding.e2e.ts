@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectCleanPage, openApp, PHONE_VIEWPORT, quellbotUrl, screenshot } from './harness';
+import { currentRoute as currentRouteName, focusedRoute, openRoute } from './navigation';
 
 const PAGE_HEIGHT = PHONE_VIEWPORT.height;
 // A session the game stand-in knows (dev/gameServer/language.js).
@@ -33,82 +34,6 @@ function saved({ app, account, secure = {} }: SavedState) {
       },
       { app, account, secure },
     );
-}
-
-/**
- * Opens a route the way the app's own code does, through the navigation handle of the page's
- * navigation container. No button of the built app leads to these screens yet (the home screen and
- * the side menu that open them come later), so the test reaches the handle through React's tree.
- */
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ name, params }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: unknown;
-        ref?: unknown;
-      };
-      type Handle = { navigate: (name: string, params?: object) => void; isReady: () => boolean };
-      const root = document.querySelector('[data-testid="app-root"]');
-      if (!root) throw new Error('no app root');
-      const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-      const start = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      const isHandle = (value: unknown): value is Handle =>
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as Handle).navigate === 'function' &&
-        typeof (value as Handle).isReady === 'function';
-      const queue: Fiber[] = start?.child ? [start.child] : [];
-      while (queue.length) {
-        const fiber = queue.shift() as Fiber;
-        const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-        const handle = [props?.ref, fiber.ref].find(isHandle);
-        if (handle?.isReady()) {
-          handle.navigate(name, params);
-          return;
-        }
-        if (fiber.child) queue.push(fiber.child);
-        if (fiber.sibling) queue.push(fiber.sibling);
-      }
-      throw new Error('no navigation handle in the page');
-    },
-    { name, params },
-  );
-}
-
-/** The focused route, read through the same handle. */
-async function currentRoute(page: Page): Promise<{ name: string; params?: unknown }> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: unknown;
-      ref?: unknown;
-    };
-    type Handle = {
-      getCurrentRoute: () => { name: string; params?: unknown };
-      isReady: () => boolean;
-    };
-    const root = document.querySelector('[data-testid="app-root"]');
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    const start = key ? (root as unknown as Record<string, Fiber>)[key] : null;
-    const queue: Fiber[] = start?.child ? [start.child] : [];
-    while (queue.length) {
-      const fiber = queue.shift() as Fiber;
-      const props = fiber.memoizedProps as { ref?: unknown } | null | undefined;
-      for (const value of [props?.ref, fiber.ref]) {
-        const handle = value as Handle | null;
-        if (handle && typeof handle.getCurrentRoute === 'function' && handle.isReady()) {
-          const { name, params } = handle.getCurrentRoute();
-          return { name, params };
-        }
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('no navigation handle in the page');
-  });
 }
 
 /** A finger dragged up the screen (real touch events), which scrolls the pages down. */
@@ -149,7 +74,7 @@ async function eventually<T>(
   }
 }
 
-const routeName = (page: Page) => currentRoute(page).then((route) => route.name);
+const routeName = currentRouteName;
 
 async function settledOnPage(page: Page, index: number) {
   await eventually(
@@ -284,7 +209,7 @@ describe('FPL team search', () => {
       () => routeName(page),
       (name) => name === 'CreateAccount',
     );
-    await expect(currentRoute(page)).resolves.toMatchObject({
+    await expect(focusedRoute(page)).resolves.toMatchObject({
       params: { fplId: 4100001, isShowCode: true },
     });
     expectCleanPage(page);

@@ -42,9 +42,10 @@ for platform in android ios; do
     npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
 done
 
-# The benchmark prints its figures for the record and never fails the run; it has 3 minutes.
+# The benchmark prints its figures for the record and never fails the run; it has 5 minutes (a
+# fresh machine also builds the blank app it compares against).
 printf '\n==> benchmark (figures only, never fails the run)\n'
-if ! timeout 180 npm run --silent bench; then
+if ! timeout 300 npm run --silent bench; then
   printf 'WARNING: the benchmark did not finish; its figures are missing from this run.\n'
 fi
 

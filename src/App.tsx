@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
+import { BillingContextProvider } from '@/components/BillingContext';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
 import { toastConfig } from '@/components/toastConfig';
@@ -50,21 +51,24 @@ export default function App() {
             {/* Edge to edge: the bar is translucent over a transparent background. */}
             <StatusBar style="light" />
             <GlobalStateProvider>
-              <GestureRoot>
-                {fontsReady ? (
-                  <I18nextProvider i18n={i18n}>
-                    <PopupUpdate>
-                      <KeyboardRoot>
-                        <RootStack />
-                      </KeyboardRoot>
-                    </PopupUpdate>
-                    <WizardModal ref={wizardRef} />
-                    <JoinLeagueOverlay ref={joinLeagueRef} />
-                    <Toast config={toastConfig} />
-                    <alert.Host />
-                  </I18nextProvider>
-                ) : null}
-              </GestureRoot>
+              {/* Store purchases left pending are verified again from start-up on. */}
+              <BillingContextProvider>
+                <GestureRoot>
+                  {fontsReady ? (
+                    <I18nextProvider i18n={i18n}>
+                      <PopupUpdate>
+                        <KeyboardRoot>
+                          <RootStack />
+                        </KeyboardRoot>
+                      </PopupUpdate>
+                      <WizardModal ref={wizardRef} />
+                      <JoinLeagueOverlay ref={joinLeagueRef} />
+                      <Toast config={toastConfig} />
+                      <alert.Host />
+                    </I18nextProvider>
+                  ) : null}
+                </GestureRoot>
+              </BillingContextProvider>
             </GlobalStateProvider>
           </PersistQueryClientProvider>
         </PersistGate>

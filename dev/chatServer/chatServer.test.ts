@@ -131,7 +131,7 @@ it('npm start opens the chat with the game server sign-in', async () => {
     sockets.push(socket);
     socket.emit('createMessage', { text: 'hello', _id: 'c1' });
     const message = await next<Record<string, unknown>>(socket, 'message');
-    expect(message).toMatchObject({ userId: 150, name: 'Kim Chatwell', text: 'hello' });
+    expect(message).toMatchObject({ userId: 9150, name: 'Kim Chatwell', text: 'hello' });
   } finally {
     sockets.forEach((socket) => socket.disconnect());
     await standins.close();

@@ -16,7 +16,7 @@ function register(router, state) {
     );
     auth.accounts.set(CHAT_LOGIN.email, {
       ...manager,
-      id: 150,
+      id: 9150,
       email: CHAT_LOGIN.email,
       name: 'Kim Chatwell',
       fplId: CHAT_LOGIN.fplId,

@@ -81,10 +81,12 @@ function compile(pattern) {
  * @param {Record<string, string>} [headers]
  */
 function send(res, status, body, headers = {}) {
-  const payload = status === 204 || body === undefined ? '' : JSON.stringify(body);
+  // A Buffer goes out as it is (pictures), with the type its handler gives.
+  const raw = Buffer.isBuffer(body);
+  const payload = raw ? body : status === 204 || body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    ...(payload ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+    ...(payload && !raw ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     'Content-Length': String(Buffer.byteLength(payload)),
     'Cache-Control': 'no-store',
     ...headers,
@@ -132,9 +134,35 @@ function readJsonBody(req) {
   });
 }
 
+/**
+ * @typedef {'500' | 'hang' | 'broken-json' | 'html' | 'wrong-shape'} Fault
+ * A way of failing that the reliability tests switch on: a 500, no answer at all, a JSON body cut
+ * short, a proxy's HTML error page, or the right status with a body of the wrong shape.
+ */
+
+/** @param {import('http').ServerResponse} res @param {number} status @param {string} type @param {string} text */
+function sendText(res, status, type, text) {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Content-Length': String(Buffer.byteLength(text)),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** A body of another shape than the one given: a list where a record was, and the other way round. */
+function wrongShape(body) {
+  if (Array.isArray(body)) return { data: 'none', total: 'many' };
+  if (body && typeof body === 'object') return [null, 'x', 7];
+  return { data: { id: 'x' } };
+}
+
 function createRouter() {
   /** @type {{ method: string; pattern: string; match: (path: string) => Record<string, string> | null; handler: Handler }[]} */
   const routes = [];
+  /** @type {(request: { method: string; path: string }) => Fault | null} */
+  let faultOf = () => null;
 
   /**
    * @param {string} method
@@ -159,6 +187,26 @@ function createRouter() {
 
     if (method === 'OPTIONS') {
       send(res, 204);
+      return;
+    }
+
+    const fault = faultOf({ method, path });
+    if (fault === 'hang') return; // never answered; the connection ends with the server
+    if (fault === '500') {
+      send(res, 500, { message: 'Internal server error' });
+      return;
+    }
+    if (fault === 'html') {
+      sendText(
+        res,
+        502,
+        'text/html; charset=utf-8',
+        '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      );
+      return;
+    }
+    if (fault === 'broken-json') {
+      sendText(res, 200, 'application/json; charset=utf-8', '{"data": [{"id": 1, "name": "');
       return;
     }
 
@@ -188,7 +236,8 @@ function createRouter() {
         body,
         req,
       });
-      send(res, reply.status ?? 200, reply.body, reply.headers);
+      const sent = fault === 'wrong-shape' ? wrongShape(reply.body) : reply.body;
+      send(res, reply.status ?? 200, sent, reply.headers);
     } catch (error) {
       if (error instanceof HttpError) {
         send(res, error.status, { message: error.message });
@@ -203,6 +252,10 @@ function createRouter() {
     routes,
     handle,
     add,
+    /** Sets how each request fails from now on (null: it does not). */
+    setFaults: (/** @type {typeof faultOf} */ rule) => {
+      faultOf = rule;
+    },
     /** @param {string} pattern @param {Handler} handler */
     get: (pattern, handler) => add('GET', pattern, handler),
     /** @param {string} pattern @param {Handler} handler */

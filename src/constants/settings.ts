@@ -48,8 +48,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_URL_PLAYER_PHOTO ||
       'https://resources.premierleague.com/premierleague/photos/players/250x250/',
   ),
-  /** Microblog oEmbed endpoint up to and including "url=". */
-  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED || 'https://publish.twitter.com/oembed?url='),
+  /** Microblog oEmbed endpoint up to and including "url=" (the local stand-in by default). */
+  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED || 'http://127.0.0.1:4013/oembed?url='),
   /** Microblog web origin. */
   URL_MICROBLOG_WEB: origin(process.env.EXPO_PUBLIC_URL_MICROBLOG_WEB || 'https://twitter.com'),
   /** Facebook and Twitter web origins, allowed in chat links. */
@@ -68,22 +68,23 @@ export const settings = {
   /** Crash-report project address (secret). */
   CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
 
-  /** Store product ids of the seven kCoin packs, cheapest first, comma separated. */
+  /** Store product ids of the seven kCoin packs, in the shop's pack order, comma separated. */
   LIST_PRODUCTS_IOS: list(process.env.EXPO_PUBLIC_LIST_PRODUCTS_IOS, [
+    '0.49',
     '0.99',
+    '1.19',
     '1.99',
-    '4.99',
-    '9.99',
-    '19.99',
-    '49.99',
-    '99.99',
+    '4.19',
+    '8.29',
+    '20.99',
   ]),
   LIST_PRODUCTS_ANDROID: list(process.env.EXPO_PUBLIC_LIST_PRODUCTS_ANDROID, [
+    // Play's ids, as configured there: the third pack's id is "starter", the fifth's "silver".
+    'starter_new',
+    'bronze_new',
     'starter',
-    'basic_new',
-    'bronze',
-    'silver_new',
-    'gold',
+    'gold_new',
+    'silver',
     'platinum_new',
     'diamond',
   ]),

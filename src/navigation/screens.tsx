@@ -49,7 +49,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     preloadAfter: [R.ONBOARDING_SCREEN],
   },
   { name: R.ONBOARDING_SCREEN, component: OnboardingScreen, options: fade },
-  { name: R.FLASH_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.FLASH_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.FlashMatchScreen),
+  },
   {
     name: R.REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
@@ -74,7 +77,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.NOT_MATCH_SCREEN,
     load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
   },
-  { name: R.WAITING_LIST_SCREEN, ...placeholder },
+  {
+    name: R.WAITING_LIST_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.WaitingListScreen),
+  },
   {
     name: R.WEEKLY_MISSION_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
@@ -113,7 +119,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CLAIM_LIST_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
   },
-  { name: R.SHARE_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.SHARE_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.ShareMatchScreen),
+  },
   {
     name: R.VERIFY_EMAIL_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
@@ -131,35 +140,75 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
   { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
-  { name: R.CREATE_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.SEARCH_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.FILTER_LEAGUE_SCREEN, ...placeholder, options: fade },
-  { name: R.PAYMENT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CREATE_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.CreateLeagueScreen),
+    options: fade,
+  },
+  {
+    name: R.SEARCH_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.SearchLeagueScreen),
+  },
+  {
+    name: R.FILTER_LEAGUE_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.FilterLeagueScreen),
+    // The filter opens only from the search, which has the module already.
+    preloadAfter: [R.SEARCH_LEAGUE_SCREEN],
+  },
+  {
+    name: R.PAYMENT_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.PaymentScreen),
+    options: fade,
+  },
   { name: R.STANDING_SCREEN, ...placeholder },
-  { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
+  {
+    name: R.JOIN_WITH_CODE,
+    load: () => import('@/screens/matches').then((m) => m.JoinWithCodeScreen),
+    options: fade,
+  },
   {
     name: R.LANGUAGE_SCREEN,
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
     options: fade,
   },
-  { name: R.FEED_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.FEED_SCREEN,
+    load: () => import('@/screens/home').then((m) => m.FeedsScreen),
+    options: fade,
+  },
   {
     name: R.CHAT_SCREEN,
     load: () => import('@/screens/chat').then((m) => m.ChatScreen),
     options: fade,
   },
-  { name: R.DETAIL_REDEEM_SCREEN, ...placeholder },
+  {
+    name: R.DETAIL_REDEEM_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),
+  },
   { name: R.PICK_TEAM_SCREEN, ...placeholder },
   { name: R.CREATE_CUSTOM_GAME, ...placeholder, options: fade },
-  { name: R.LIST_ORDERS_SCREEN, ...placeholder },
-  { name: R.REDEEM_SCREEN, ...placeholder },
-  { name: R.SQUAD_MODAL, ...placeholder, options: squadOptions },
+  {
+    name: R.LIST_ORDERS_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.ListOrdersScreen),
+  },
+  {
+    name: R.REDEEM_SCREEN,
+    load: () => import('@/screens/shop').then((m) => m.RedeemScreen),
+  },
+  {
+    name: R.SQUAD_MODAL,
+    load: () => import('@/screens/matches').then((m) => m.SquadModal),
+    options: squadOptions,
+  },
 ];
 
 /** The tabs, in order; the first is the first screen of a signed-in start. */
 export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
   { name: R.BEST_FIVE_TAB, ...placeholder },
-  { name: R.FANTASY_TAB, ...placeholder },
+  {
+    name: R.FANTASY_TAB,
+    load: () => import('@/screens/home').then((m) => m.HomeScreen),
+  },
 ];
 
 interface Resolved {

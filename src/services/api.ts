@@ -15,11 +15,17 @@ const REFRESH_PATH = '/api/v2/auth/refresh-token';
 
 export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-export type QueryValue = string | number | boolean | null | undefined;
+export type QueryValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly (string | number)[];
 
 export interface ApiOptions {
   method?: ApiMethod;
-  /** Query fields; absent and null ones are left out. */
+  /** Query fields; absent and null ones and empty lists are left out; a list goes as `name[]`. */
   params?: Record<string, QueryValue>;
   /** Extra headers; an `Authorization` here replaces the bearer. */
   headers?: Record<string, string>;
@@ -40,11 +46,13 @@ export function apiUrl(path: string): string {
 
 function compactQuery(
   params: ApiOptions['params'],
-): Record<string, string | number | boolean> | undefined {
+): Record<string, string | number | boolean | readonly (string | number)[]> | undefined {
   if (!params) return undefined;
-  const query: Record<string, string | number | boolean> = {};
+  const query: Record<string, string | number | boolean | readonly (string | number)[]> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) query[key] = value;
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value) && value.length === 0) continue;
+    query[key] = value;
   }
   return query;
 }

@@ -217,6 +217,7 @@ const mockIap = {
   ),
   requestPurchase: mockFn(async (_request: unknown) => null as unknown),
   finishTransaction: mockFn(async (_args: unknown) => {}),
+  getAvailablePurchases: mockFn(async (_options?: unknown) => [] as unknown[] | null),
   getReceiptDataIOS: mockFn(async () => 'fake-app-store-receipt'),
   purchaseUpdatedListener: mockFn((listener: Listener<unknown>) => ({
     remove: mockIapState.purchase.add(listener),

@@ -11,3 +11,4 @@ export {
 export { BestFiveTabIcon, FantasyTabIcon } from './tabIcons';
 export { WalletHomeIcon } from './WalletHomeIcon';
 export { BanIcon, LoseIcon, OwnerIcon, ShareIcon } from './matchIcons';
+export { SearchIcon } from './SearchIcon';

@@ -186,6 +186,32 @@ describe('native purchases', () => {
   });
 });
 
+describe('native unfinished purchases', () => {
+  it('reads the paid purchases the store holds unfinished, leaving out pending payments', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    iap.getAvailablePurchases.mockResolvedValueOnce([
+      androidPurchase,
+      { ...androidPurchase, id: 'order-2', purchaseState: 'pending' },
+      { ...androidPurchase, id: 'order-3', purchaseToken: null },
+    ]);
+    await expect(billing.getPendingPurchases()).resolves.toEqual([
+      {
+        productId: 'bronze_new',
+        transactionId: 'order-1',
+        receipt: 'play-purchase-token',
+        packageName: 'com.kintrel.app',
+        platform: 'android',
+        raw: androidPurchase,
+      },
+    ]);
+  });
+
+  it('reads no answer as none held', async () => {
+    iap.getAvailablePurchases.mockResolvedValueOnce(null);
+    await expect(billing.getPendingPurchases()).resolves.toEqual([]);
+  });
+});
+
 describe('native products', () => {
   it('reads the products the shop shows', async () => {
     iap.fetchProducts.mockResolvedValueOnce([
@@ -240,6 +266,7 @@ describe('browser billing', () => {
     await expect(web.connect()).resolves.toBe(false);
     await expect(web.fetchProducts(['gold_new'])).resolves.toEqual([]);
     await expect(web.requestPurchase('gold_new')).rejects.toThrow('not available');
+    await expect(web.getPendingPurchases()).resolves.toEqual([]);
     expect(iap.initConnection).not.toHaveBeenCalled();
   });
 

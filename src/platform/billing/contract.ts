@@ -40,6 +40,11 @@ export interface Billing {
   fetchProducts(ids: string[]): Promise<StoreProduct[]>;
   /** Rejects when the store refuses to start the purchase. */
   requestPurchase(productId: string): Promise<void>;
+  /**
+   * Paid purchases the store still holds unfinished (their receipt not yet accepted by the
+   * server), so that they can be verified again; payments still pending are left out.
+   */
+  getPendingPurchases(): Promise<StorePurchase[]>;
   onPurchaseUpdated(cb: (p: StorePurchase) => void): () => void;
   onPurchaseError(cb: (e: StorePurchaseError) => void): () => void;
   /** Finishes the purchase as consumable, so that the pack can be bought again. */

@@ -4,6 +4,7 @@ import {
   endConnection,
   fetchProducts,
   finishTransaction,
+  getAvailablePurchases,
   getReceiptDataIOS,
   initConnection,
   purchaseErrorListener,
@@ -170,6 +171,12 @@ export const billing = {
           ? { apple: { sku: productId, andDangerouslyFinishTransactionAutomatically: false } }
           : { google: { skus: [productId] } },
     });
+  },
+  async getPendingPurchases() {
+    const held = (await getAvailablePurchases()) ?? [];
+    const paid = held.filter((purchase) => purchase.purchaseState !== 'pending');
+    const read = await Promise.all(paid.map(toStorePurchase));
+    return read.filter((purchase): purchase is StorePurchase => purchase !== null);
   },
   onPurchaseUpdated: (cb) => subscribe(purchaseCallbacks, cb),
   onPurchaseError: (cb) => subscribe(errorCallbacks, cb),

@@ -24,6 +24,7 @@ export const billing = {
   fetchProducts: async (ids: string[]): Promise<StoreProduct[]> => [],
   requestPurchase: (productId: string): Promise<void> =>
     Promise.reject(new Error('Store purchases are not available in the browser')),
+  getPendingPurchases: async (): Promise<StorePurchase[]> => [],
   onPurchaseUpdated: (cb: (p: StorePurchase) => void) => unsubscribe,
   onPurchaseError: (cb: (e: StorePurchaseError) => void) => unsubscribe,
   async finishPurchase(p: StorePurchase): Promise<void> {},

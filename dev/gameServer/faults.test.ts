@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+
+import { startGameServer } from './index';
+
+let server: Awaited<ReturnType<typeof startGameServer>>;
+
+beforeAll(async () => {
+  server = await startGameServer({ port: 0 });
+});
+afterAll(() => server.close());
+afterEach(() => setFault(null));
+
+interface Reply {
+  status: number;
+  type: string;
+  text: string;
+}
+
+/** One request over plain http (the test set-up replaces fetch); fails after `timeoutMs`. */
+function read(path: string, method = 'GET', body?: object, timeoutMs = 2000): Promise<Reply> {
+  const url = new URL(path, server.url);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: url.pathname,
+        headers: body ? { 'Content-Type': 'application/json' } : {},
+        timeout: timeoutMs,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('no answer')));
+    req.on('error', reject);
+    req.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+
+const setFault = (fault: string | null, spare?: string[]) =>
+  read('/__stand-in/faults', 'PUT', spare ? { fault, spare } : { fault });
+
+const login = () =>
+  read('/api/v2/auth/login', 'POST', { email: 'manager@kintrel.example', password: 'Password123' });
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('the stand-in fault switch', () => {
+  it('is off until a test turns it on', async () => {
+    const reply = await read('/api/v2/general-data');
+    expect(reply.status).toBe(200);
+    expect(isJson(reply.text)).toBe(true);
+  });
+
+  it.each([
+    ['500', 500, /json/, (text: string) => JSON.parse(text).message === 'Internal server error'],
+    ['html', 502, /html/, (text: string) => text.includes('<h1>502')],
+    ['broken-json', 200, /json/, (text: string) => !isJson(text)],
+    ['wrong-shape', 200, /json/, (text: string) => Array.isArray(JSON.parse(text))],
+  ])('"%s" answers every request that way but sign-in', async (fault, status, type, looks) => {
+    expect((await setFault(fault)).status).toBe(200);
+    const reply = await read('/api/v2/general-data');
+    expect(reply.status).toBe(status);
+    expect(reply.type).toMatch(type);
+    expect(looks(reply.text)).toBe(true);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('"hang" never answers, and spares the paths it is given', async () => {
+    await setFault('hang', ['/api/v2/general-data']);
+    await expect(read('/api/v2/general-data')).resolves.toMatchObject({ status: 200 });
+    await expect(read('/api/v2/users/me', 'GET', undefined, 300)).rejects.toThrow('no answer');
+  });
+
+  it('refuses a fault it does not know', async () => {
+    expect((await setFault('teapot')).status).toBe(400);
+    expect((await read('/api/v2/general-data')).status).toBe(200);
+  });
+});

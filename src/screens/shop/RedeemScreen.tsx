@@ -1,0 +1,89 @@
+// "Redeem": the reward items the server offers, two to a row; a card opens the item's page.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Background, TabBar, Text } from '@/components/uiKit';
+import { keyExtractor } from '@/constants/utils';
+import * as R from '@/navigation/routeNames';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import type { RedeemItem } from '@/types';
+
+import { GiftBoxIcon } from './icons';
+import { ItemRedeem } from './ItemRedeem';
+import { readItem } from './records';
+import { REDEEM_BACKGROUND, shopStyles as styles } from './shopStyles';
+import { useFetchRedeem } from './usePagedList';
+import { getSize } from '@/theme/scaling';
+
+/** The empty state of the shop's lists. */
+export function EmptyShopList({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={styles.empty}>
+      <GiftBoxIcon color={colors.GRAY} />
+      <Text marginTop={12} size={16} color="GRAY">
+        {t('Empty list')}
+      </Text>
+    </View>
+  );
+}
+
+export function RedeemScreen({ navigation }: RootStackScreenProps<'Redeem'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { data, isLoading, onRefresh, onEndReached } = useFetchRedeem(1);
+
+  const renderItem = useCallback(
+    ({ item }: { item: RedeemItem }) => {
+      const shown = readItem(item);
+      return (
+        <ItemRedeem
+          picture={shown.picture}
+          title={shown.title}
+          status={shown.status}
+          regions={shown.regions}
+          handleItem={() => navigation.navigate(R.DETAIL_REDEEM_SCREEN, item)}
+        />
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View testID="redeem-screen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <Background colors={REDEEM_BACKGROUND} />
+      <TabBar
+        title={`${t('Redeem')} kCoins`}
+        iconLeftName="chevron-back-outline"
+        handleLeftIcon={() => navigation.goBack()}
+      />
+      <FlashList
+        testID="redeem-list"
+        data={data}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={{
+          paddingHorizontal: getSize.s(20),
+          paddingTop: getSize.m(12),
+          paddingBottom: insets.bottom + 12,
+        }}
+        ListEmptyComponent={isLoading ? null : <EmptyShopList testID="redeem-empty" />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={onRefresh}
+            tintColor={colors.WHITE}
+            colors={[colors.WHITE]}
+          />
+        }
+      />
+    </View>
+  );
+}
