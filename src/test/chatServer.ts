@@ -94,5 +94,7 @@ export function serverMessage(
 
 /** Newest first: ids count down from `count`. */
 export function historyOf(count: number, userId = 201): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, at) => serverMessage(count - at, userId, `m${count - at}`));
+  return Array.from({ length: count }, (_, at) =>
+    serverMessage(count - at, userId, `m${count - at}`),
+  );
 }

@@ -144,9 +144,8 @@ describe('reading', () => {
     store.dispatch(actionReadNotify(2));
     await delay(20);
     release();
-    const { notification } = await stateWhen(
-      store,
-      (state) => state.notification.data.every((held) => held.isRead),
+    const { notification } = await stateWhen(store, (state) =>
+      state.notification.data.every((held) => held.isRead),
     );
     expect(seen.map((request) => request.body)).toEqual([{ id: 1 }, { id: 2 }]);
     expect(notification.data).toEqual([item(1, true), item(2, true)]);
