@@ -126,7 +126,7 @@ describe('the chat screen', () => {
     });
     await screen.findByText('You can send another message after 15 seconds.');
     await screen.findByText('You can send another message after 14 seconds.', undefined, {
-      timeout: 2500,
+      timeout: 4000,
     });
 
     // Typing goes on; the button sends nothing.

@@ -72,7 +72,7 @@ describe('connecting', () => {
     expect(sent('totalUsersConnected')).toHaveLength(1);
   });
 
-  it('reloads the first page on a reconnection, dropping older pages', async () => {
+  it('reloads the first page on a reconnection, with the token held then, dropping older pages', async () => {
     chat.history = historyOf(45);
     const { result } = mount();
     await waitFor(() => expect(result.current.messages).toHaveLength(20));
@@ -80,8 +80,10 @@ describe('connecting', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(40));
 
     // A dropped transport, not a server-side disconnect: the client reconnects by itself.
+    AppState.JWT_CONSTANT = 'refreshed-token';
     chat.sockets[0].conn.close();
     await waitFor(() => expect(chat.sockets).toHaveLength(2), { timeout: 5000 });
+    expect(chat.headers).toEqual(['token-of-me', 'refreshed-token']);
     await waitFor(() => expect(result.current.messages).toHaveLength(20));
     expect(sent('findAllMessages')).toEqual([
       { page: 1, limit: 20 },

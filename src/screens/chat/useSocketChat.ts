@@ -70,6 +70,12 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
     };
 
     socket.on('connect', loadFirstPage);
+    // A reconnection carries the token the REST client holds now (it may have been refreshed).
+    socket.io.on('reconnect_attempt', () => {
+      const fresh = socketAuth(getBearer());
+      if (fresh.extraHeaders) socket.io.opts.extraHeaders = fresh.extraHeaders;
+      if (fresh.auth) socket.auth = fresh.auth;
+    });
     socket.on('message', (message: ServerChatMessage) => {
       if (!message || typeof message !== 'object') return;
       setMessages((list) => withLiveMessage(list, message));
@@ -95,6 +101,7 @@ export function useSocketChat(userId: number, origin = settings.URL_CHAT_SOCKET)
       open = false;
       foreground?.remove();
       socket.removeAllListeners();
+      socket.io.removeAllListeners();
       socket.disconnect();
       socketRef.current = null;
     };
