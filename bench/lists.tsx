@@ -19,10 +19,19 @@ import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingCo
 import { closedMatch } from '@/screens/matches/testing';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
+import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
 import { makeStore } from '@/store/testing';
-import type { BestFiveRanking, FplPlayer, League, MatchGroup, Order, RedeemItem } from '@/types';
+import type {
+  BestFiveRanking,
+  FplPlayer,
+  League,
+  MatchGroup,
+  Order,
+  RedeemItem,
+  Transaction,
+} from '@/types';
 
 export interface ListBench {
   name: string;
@@ -40,6 +49,17 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const historyOf = (count: number): Transaction[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    kCoin: 100 + at,
+    message: `Movement ${at + 1}`,
+    gameWeek: (at % 38) + 1,
+    createdDate: '2026-12-20T10:00:00.000Z',
+    type: at % 2 ? 'down' : 'up',
+    messageType: at % 3 ? 'join' : 'win',
   }));
 
 const leaguesOf = (count: number): League[] =>
@@ -166,6 +186,14 @@ export const LIST_BENCHES: readonly ListBench[] = [
           keyExtractor={(item) => String(item.userId)}
           renderItem={({ item }) => <ItemMatchRanking {...item} />}
         />
+      </View>
+    ),
+  },
+  {
+    name: 'Transaction history',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <TransactionList data={historyOf(rows)} />
       </View>
     ),
   },

@@ -15,6 +15,7 @@ const features = [
   require('./home'),
   require('./openMatches'),
   require('./leaderboard'),
+  require('./profile'),
   require('./leagues'),
   require('./bestFive'),
   require('./shop'),

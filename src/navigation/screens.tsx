@@ -86,14 +86,26 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
     options: fade,
   },
-  { name: R.REFERRAL_CODE_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
+  {
+    name: R.REFERRAL_CODE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ReferralCodeScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN_MODAL,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreenTablet),
+  },
   {
     name: R.WARNING_REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.WarningRegisterScreen),
   },
-  { name: R.CHANGE_PASSWORD_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN, ...placeholder },
+  {
+    name: R.CHANGE_PASSWORD_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ChangePasswordScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreen),
+  },
   {
     name: R.TUTORIAL_MODAL,
     load: () => import('./chunks/auth').then((m) => m.TutorialModal),
@@ -110,7 +122,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.NOTIFICATION_SCREEN,
     load: () => import('@/screens/notification').then((m) => m.NotificationScreen),
   },
-  { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
+  {
+    name: R.TRANSACTION_HISTORY_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.TransactionHistoryScreen),
+  },
   {
     name: R.CREATE_NEW_MATCHES,
     load: () => import('@/screens/matches').then((m) => m.CreateNewMatches),
@@ -138,7 +153,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
   },
   { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
-  { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
+  {
+    name: R.EDIT_USERNAME_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
+  },
   { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
   {
     name: R.CREATE_LEAGUE_SCREEN,

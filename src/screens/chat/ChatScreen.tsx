@@ -15,7 +15,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, Text } from '@/components/uiKit';
-import { dayLabel, sameDay, setDateLanguage } from '@/constants/dateLanguage';
+import { dayLabel, sameDay, setDateLocale } from '@/constants/dateLocale';
 import { verifyLinkMessage } from '@/constants/utils';
 import { TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -87,7 +87,7 @@ export function ChatScreen({ navigation }: RootStackScreenProps<'Chat'>) {
   const lastScroll = useRef(0);
 
   useEffect(() => {
-    setDateLanguage(language);
+    setDateLocale(language);
     let open = true;
     getWhiteListUrl()
       .then((reply) => {

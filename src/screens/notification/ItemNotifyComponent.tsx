@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { LoseIcon, OwnerIcon } from '@/components/icons';
 import { Image, Text } from '@/components/uiKit';
-import { timeAgo } from '@/constants/dateLanguage';
+import { fromNow } from '@/constants/dateLocale';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
@@ -85,7 +85,7 @@ export function useTimeLine({
   messageType,
 }: Pick<ItemNotifyProps, 'createdDate' | 'gameweek' | 'type' | 'messageType'>): string {
   const { t } = useTranslation();
-  let line = `${timeAgo(createdDate)} `;
+  let line = `${fromNow(createdDate)} `;
   if (gameweek) line += `- GW ${gameweek} `;
   line += ' ';
   if (type === 'WIN') {

@@ -7,7 +7,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, TabBar, Text } from '@/components/uiKit';
-import { setDateLanguage } from '@/constants/dateLanguage';
+import { setDateLocale } from '@/constants/dateLocale';
 import { keyExtractor } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
 import { DETAIL_MATCH_SCREEN, LEAGUE_DETAIL_SCREEN } from '@/navigation/routeNames';
@@ -38,7 +38,7 @@ export function NotificationScreen({ navigation }: RootStackScreenProps<'Notific
   }, [dispatch, language]);
 
   useEffect(() => {
-    setDateLanguage(language);
+    setDateLocale(language);
     load();
   }, [language, load]);
 

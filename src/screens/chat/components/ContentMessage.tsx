@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Text } from '@/components/uiKit';
-import { timeAgo } from '@/constants/dateLanguage';
+import { fromNow } from '@/constants/dateLocale';
 import { fonts } from '@/theme/fonts';
 import { WIDTH_SCREEN, getSize } from '@/theme/scaling';
 
@@ -133,7 +133,7 @@ function ContentMessageView({
         <LinkPreview text={text} isLeft={!isMine} onLongPress={onLongPress} />
       )}
       <Text size={10} color={isMine ? '#ffffff' : '#ADB5BD'} right={isMine} style={styles.time}>
-        {timeAgo(createdAt)}
+        {fromNow(createdAt)}
       </Text>
     </>
   );
