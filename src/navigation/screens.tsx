@@ -118,7 +118,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CREATE_MATCHES_SUCCESS,
     load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
   },
-  { name: R.NOTIFICATION_SCREEN, ...placeholder },
+  {
+    name: R.NOTIFICATION_SCREEN,
+    load: () => import('@/screens/notification').then((m) => m.NotificationScreen),
+  },
   {
     name: R.TRANSACTION_HISTORY_SCREEN,
     load: () => import('@/screens/profile').then((m) => m.TransactionHistoryScreen),
@@ -191,7 +194,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/home').then((m) => m.FeedsScreen),
     options: fade,
   },
-  { name: R.CHAT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CHAT_SCREEN,
+    load: () => import('@/screens/chat').then((m) => m.ChatScreen),
+    options: fade,
+  },
   {
     name: R.DETAIL_REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),
