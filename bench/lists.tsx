@@ -3,22 +3,36 @@
 // A virtualised list mounts only what fits on screen, so the two stay close.
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
+import type { ChatEntry } from '@/screens/chat/chatEntries';
+import { BubbleChat } from '@/screens/chat/components/BubbleChat';
+import { ItemNotifyComponent } from '@/screens/notification/ItemNotifyComponent';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
 import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
 import { closedMatch } from '@/screens/matches/testing';
 import { ItemBestFive } from '@/screens/bestFive/ItemBestFive';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
+import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
 import { makeStore } from '@/store/testing';
-import type { BestFiveRanking, FplPlayer, League, Order, RedeemItem } from '@/types';
+import type {
+  BestFiveRanking,
+  FplPlayer,
+  League,
+  MatchGroup,
+  Order,
+  RedeemItem,
+  Transaction,
+} from '@/types';
 
 export interface ListBench {
   name: string;
@@ -36,6 +50,17 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const historyOf = (count: number): Transaction[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    kCoin: 100 + at,
+    message: `Movement ${at + 1}`,
+    gameWeek: (at % 38) + 1,
+    createdDate: '2026-12-20T10:00:00.000Z',
+    type: at % 2 ? 'down' : 'up',
+    messageType: at % 3 ? 'join' : 'win',
   }));
 
 const leaguesOf = (count: number): League[] =>
@@ -91,6 +116,28 @@ const ordersOf = (count: number): Order[] =>
     orderAt: '2026-12-01T10:00:00Z',
     region: item.regions?.[0],
     item,
+  }));
+
+const waitingOf = (count: number): MatchGroup[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    betAmount: 50,
+    rules: ['NoLimit', 'AnyChip'],
+    minWeekStarted: 0,
+    roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    roomMasterPoint: at % 60,
+  }));
+
+const chatOf = (count: number): ChatEntry[] =>
+  Array.from({ length: count }, (_, at) => ({
+    _id: at + 1,
+    chatId: at + 1,
+    text: `Message ${at + 1}`,
+    createdAt: 1767088800000 - at * 60000,
+    date: 1767088800000 - at * 60000,
+    user: { _id: at % 3 },
+    name: `Player ${at % 3}`,
+    totalLike: at % 4,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -171,6 +218,14 @@ export const LIST_BENCHES: readonly ListBench[] = [
     ),
   },
   {
+    name: 'Transaction history',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <TransactionList data={historyOf(rows)} />
+      </View>
+    ),
+  },
+  {
     name: 'Redeem catalogue',
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
@@ -235,6 +290,62 @@ export const LIST_BENCHES: readonly ListBench[] = [
           />
         </View>
       </Provider>
+    ),
+  },
+  {
+    name: 'Waiting list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={waitingOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Chat messages',
+    render: (rows) => (
+      <GestureHandlerRootView style={{ height: 800, width: 400 }}>
+        <FlatList
+          inverted
+          data={chatOf(rows)}
+          keyExtractor={(item) => String(item._id)}
+          renderItem={({ item }) => (
+            <BubbleChat
+              entry={item}
+              idMe={1}
+              whiteListUrl={[]}
+              handleLikeMessage={() => undefined}
+              handleReply={() => undefined}
+            />
+          )}
+        />
+      </GestureHandlerRootView>
+    ),
+  },
+  {
+    name: 'Notification list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rowsOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemNotifyComponent
+              message={item.label}
+              createdDate="2026-12-30T10:00:00.000Z"
+              isRead={item.id % 2 === 0}
+              type={item.id % 3 === 0 ? 'WIN' : 'MATCHED'}
+              gameweek={item.id % 38}
+              onPress={() => undefined}
+            />
+          )}
+        />
+      </View>
     ),
   },
 ];

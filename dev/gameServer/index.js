@@ -13,12 +13,15 @@ const features = [
   require('./auth'),
   require('./matches'),
   require('./home'),
-  require('./feeds'),
+  require('./openMatches'),
   require('./leaderboard'),
+  require('./profile'),
   require('./leagues'),
   require('./bestFive'),
   require('./shop'),
   require('./faults'),
+  require('./chat'),
+  require('./notifications'),
 ];
 
 /**

@@ -5,12 +5,12 @@
 //
 // Adding a screen: add one entry here with
 //   load: () => import('@/screens/<feature>').then((m) => m.<Screen>)
-// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index), and, where it helps,
-// `preloadAfter: [<route>]` to fetch it once that route has drawn. One module per feature, not one
-// per screen: Expo's web export moves every module that two chunks share into a common chunk that
-// the first page loads. A screen with a heavy library of its own may have its own import. Never
-// import a screen (or a library only it uses) from RootStack, the tabs or anything they import: a
-// static import puts it back in the first page. `npm run bench` shows what the first page holds.
+// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index),
+// and, where it helps, `preloadAfter: [<route>]` to fetch it once that route has drawn. The web
+// export splits granularly (app.json): what several features share goes into shared chunks that
+// load with the first of them, not into the first page. Never import a screen (or a library only
+// it uses) from RootStack, the tabs or anything they import: a static import puts it back in the
+// first page. `npm run bench` shows what the first page holds.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isTablet } from '@/constants';
@@ -50,7 +50,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     preloadAfter: [R.ONBOARDING_SCREEN],
   },
   { name: R.ONBOARDING_SCREEN, component: OnboardingScreen, options: fade },
-  { name: R.FLASH_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.FLASH_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.FlashMatchScreen),
+  },
   {
     name: R.REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
@@ -75,20 +78,35 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.NOT_MATCH_SCREEN,
     load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
   },
-  { name: R.WAITING_LIST_SCREEN, ...placeholder },
+  {
+    name: R.WAITING_LIST_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.WaitingListScreen),
+  },
   {
     name: R.WEEKLY_MISSION_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
     options: fade,
   },
-  { name: R.REFERRAL_CODE_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
+  {
+    name: R.REFERRAL_CODE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ReferralCodeScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN_MODAL,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreenTablet),
+  },
   {
     name: R.WARNING_REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.WarningRegisterScreen),
   },
-  { name: R.CHANGE_PASSWORD_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN, ...placeholder },
+  {
+    name: R.CHANGE_PASSWORD_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ChangePasswordScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreen),
+  },
   {
     name: R.TUTORIAL_MODAL,
     load: () => import('./chunks/auth').then((m) => m.TutorialModal),
@@ -101,8 +119,14 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CREATE_MATCHES_SUCCESS,
     load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
   },
-  { name: R.NOTIFICATION_SCREEN, ...placeholder },
-  { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
+  {
+    name: R.NOTIFICATION_SCREEN,
+    load: () => import('@/screens/notification').then((m) => m.NotificationScreen),
+  },
+  {
+    name: R.TRANSACTION_HISTORY_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.TransactionHistoryScreen),
+  },
   {
     name: R.CREATE_NEW_MATCHES,
     load: () => import('@/screens/matches').then((m) => m.CreateNewMatches),
@@ -111,7 +135,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CLAIM_LIST_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
   },
-  { name: R.SHARE_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.SHARE_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.ShareMatchScreen),
+  },
   {
     name: R.VERIFY_EMAIL_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
@@ -135,7 +162,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/bestFive').then((m) => m.HistoryBestFiveScreen),
     options: fade,
   },
-  { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
+  {
+    name: R.EDIT_USERNAME_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
+  },
   { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
   {
     name: R.CREATE_LEAGUE_SCREEN,
@@ -158,7 +188,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     options: fade,
   },
   { name: R.STANDING_SCREEN, ...placeholder },
-  { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
+  {
+    name: R.JOIN_WITH_CODE,
+    load: () => import('@/screens/matches').then((m) => m.JoinWithCodeScreen),
+    options: fade,
+  },
   {
     name: R.LANGUAGE_SCREEN,
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
@@ -169,7 +203,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/home').then((m) => m.FeedsScreen),
     options: fade,
   },
-  { name: R.CHAT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CHAT_SCREEN,
+    load: () => import('@/screens/chat').then((m) => m.ChatScreen),
+    options: fade,
+  },
   {
     name: R.DETAIL_REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),
@@ -191,7 +229,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.RedeemScreen),
   },
-  { name: R.SQUAD_MODAL, ...placeholder, options: squadOptions },
+  {
+    name: R.SQUAD_MODAL,
+    load: () => import('@/screens/matches').then((m) => m.SquadModal),
+    options: squadOptions,
+  },
 ];
 
 /** The tabs, in order; the first is the first screen of a signed-in start. */

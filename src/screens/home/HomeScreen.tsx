@@ -52,7 +52,8 @@ import { ControlTabMain } from './ControlTabMain';
 import { DailyRewardModal } from './DailyRewardModal';
 import { EventBlackFriday } from './EventBlackFriday';
 import { HeaderComponent } from './HeaderComponent';
-import { ContentNotMatchComponent, SearchFightModal } from './matchmakingSlot';
+import { ContentNotMatchComponent } from './components/ContentNotMatchComponent';
+import { SearchFightModal } from './components/SearchFightModal';
 import { firstPageRequest, nextPageRequest } from './matchTabs/paging';
 import { TabControlComponent } from './matchTabs/TabControlComponent';
 import { MENU_CLOSED, MENU_CONFIRM, MENU_OPEN, ModalConfirmLogout } from './ModalConfirmLogout';
@@ -434,6 +435,7 @@ function HomeView() {
           handleNotify={handleNotify}
           handleProfile={handleProfile}
           handlePayment={handlePayment}
+          showChat={account.isLogged}
         />
       </Animated.View>
       <ControlTabMain indexTab={indexTab} setIndexTab={setIndexTab} />

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { actionLoadMatchesLive } from '@/store/slices/homeSlice';
 import type { Match } from '@/types';
 
-import { ContentNotMatchComponent } from '../matchmakingSlot';
+import { ContentNotMatchComponent } from '../components/ContentNotMatchComponent';
 import { HeaderLine } from './HeaderLine';
 import { liveHeader } from './listHeader';
 import { MatchList } from './MatchList';
@@ -64,7 +64,6 @@ export function TabLiveComponent({
         <ContentNotMatchComponent
           handleStudy={handleStudy}
           currentWeek={currentWeek}
-          navigation={navigation}
           typeRegister={typeRegister}
           registerDone={registerDone}
           fplId={fplId}
