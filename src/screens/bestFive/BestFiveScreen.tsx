@@ -1,7 +1,6 @@
 // "BestFiveTab", the app's first tab for guests and signed-in users alike: the collapsible header
 // over one of seven sub-views, and the side menu. Only the header is in the first page; each
 // sub-view's code and the menu load the first time they show.
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useGlobalState } from '@/base/hooks/useGlobalState';
 import { LazyComponent } from '@/components/LazyComponent';
 import { Background } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
+import { setDateLocale } from '@/constants/dateLocale';
 import { TypeLogin } from '@/constants/typeLogin';
 import {
   LOGIN_SCREEN,
@@ -61,7 +61,7 @@ export function BestFiveScreen({ navigation }: { navigation: Navigation }) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    dayjs.locale('en');
+    setDateLocale('en');
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
