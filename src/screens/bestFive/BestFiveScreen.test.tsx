@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/vi';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
@@ -89,6 +91,13 @@ describe('the Best Five tab for a guest', () => {
     fireEvent.press(screen.getByTestId('bf-name'));
     fireEvent.press(screen.getByTestId('bf-bell'));
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
+  });
+
+  it('sets the date language to English when it mounts', () => {
+    serveLists();
+    dayjs.locale('vi');
+    draw();
+    expect(dayjs.locale()).toBe('en');
   });
 
   it('shows 0 for every figure before the general data arrives', () => {
