@@ -17,7 +17,7 @@ const PARAMS: Record<string, object> = {
   [R.DETAIL_MATCH_SCREEN]: { message: 1101 },
   [R.LEAGUE_DETAIL_SCREEN]: { id: 1 },
   [R.STANDING_SCREEN]: { id: 1 },
-  [R.PICK_TEAM_SCREEN]: { id: 1 },
+  [R.PICK_TEAM_SCREEN]: { id: 301, isCustom: false },
   [R.DETAIL_REDEEM_SCREEN]: { id: 1 },
 };
 

@@ -206,6 +206,32 @@ describe('saving a five', () => {
   });
 });
 
+describe('a game that does not load', () => {
+  it('says so in place of the player strip, and tries again on request', async () => {
+    let fail = true;
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('/api/v2/fpl/matches/:id'), () => {
+        asked += 1;
+        return fail
+          ? HttpResponse.json({ message: 'down' }, { status: 500 })
+          : HttpResponse.json({ id: 5, status: 'up_coming', gameHomeId: 1, gameAwayId: 2 });
+      }),
+      http.get(apiUrl('/api/v2/fpl/teams/:team/players'), ({ params }) =>
+        HttpResponse.json(PLAYERS[Number(params.team) as 1 | 2] ?? []),
+      ),
+      http.get(apiUrl('/api/v2/fpl/user-players/my-team'), () => HttpResponse.json([])),
+    );
+    draw();
+    expect(await screen.findByText('Load match fail')).toBeTruthy();
+    expect(screen.queryByTestId('item-skeleton')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Load match fail')).toBeNull());
+  });
+});
+
 describe('after kickoff', () => {
   it('the leader of an ended game claims once; the account is read and the button then stays disabled', async () => {
     const { claims } = serve({

@@ -98,6 +98,14 @@ function PickTeamView({ navigation, route }: Props) {
   const ownQuery = useOwnRanking(gameId ?? 0, isCustom, status);
   const own = ownQuery.data?.ranking ?? null;
 
+  // Neither the game nor its players came: say so, rather than placeholders that never fill.
+  const loadFailed = detailQuery.isError || (playersQuery.isSuccess && players.length === 0);
+  const retryLoad = () => {
+    // The players are asked for only once the game's clubs are known.
+    if (detailQuery.isError) void detailQuery.refetch();
+    else void playersQuery.refetch();
+  };
+
   const entry = myTeamQuery.data;
   const joined = (entry?.length ?? 0) > 0;
   const saved = useMemo(() => savedPicks(entry ?? [], players), [entry, players]);
@@ -199,7 +207,11 @@ function PickTeamView({ navigation, route }: Props) {
         awayPoint={detail?.awayPoint ?? detail?.teamAScore}
       />
       {status === 'up_coming' ? (
-        <Timer kickoffTime={detail?.kickoffTime} onFinish={onFinish} />
+        // Without a kickoff time there is nothing to count down to, and nothing locks.
+        <Timer
+          kickoffTime={detail?.kickoffTime}
+          onFinish={detail?.kickoffTime ? onFinish : undefined}
+        />
       ) : null}
       <Switcher showRanking={showRanking}>
         <View style={styles.fill}>
@@ -223,7 +235,16 @@ function PickTeamView({ navigation, route }: Props) {
                   nameAway={detail?.awayTeam?.name ?? ''}
                   setFilterPlayer={setFilterPlayer}
                 />
-                <ListPick listPickPosition={candidates} handleAddPlayer={pick.handleAddPlayer} />
+                {loadFailed ? (
+                  <View style={styles.failed} testID="pick-team-load-failed">
+                    <Text style={styles.note}>{t('Load match fail')}</Text>
+                    <Pressable accessibilityRole="button" onPress={retryLoad} hitSlop={8}>
+                      <Text style={styles.retry}>{t('Try again')}</Text>
+                    </Pressable>
+                  </View>
+                ) : (
+                  <ListPick listPickPosition={candidates} handleAddPlayer={pick.handleAddPlayer} />
+                )}
               </>
             ) : (
               <View style={styles.closed}>
@@ -331,6 +352,8 @@ const styles = StyleSheet.create({
   points: { fontFamily: fonts.font_semi_bold_600, fontSize: m(13, 0.3) },
   note: { fontSize: m(12, 0.3), color: 'rgba(255,255,255,0.7)', textAlign: 'center' },
   claim: { alignSelf: 'center', width: s(160) },
+  failed: { alignItems: 'center', gap: m(8), paddingVertical: m(16) },
+  retry: { color: colors.YELLOW, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
   actions: {
     flexDirection: 'row',
     gap: s(12),
