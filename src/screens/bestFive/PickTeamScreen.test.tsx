@@ -207,6 +207,12 @@ describe('saving a five', () => {
 });
 
 describe('a game that does not load', () => {
+  it('treats a detail that names no clubs as not loaded', async () => {
+    serve({ detail: { gameHomeId: undefined, gameAwayId: undefined } });
+    draw();
+    expect(await screen.findByText('Load match fail')).toBeTruthy();
+  });
+
   it('says so in place of the player strip, and tries again on request', async () => {
     let fail = true;
     let asked = 0;

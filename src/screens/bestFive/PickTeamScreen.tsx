@@ -99,10 +99,13 @@ function PickTeamView({ navigation, route }: Props) {
   const own = ownQuery.data?.ranking ?? null;
 
   // Neither the game nor its players came: say so, rather than placeholders that never fill.
-  const loadFailed = detailQuery.isError || (playersQuery.isSuccess && players.length === 0);
+  // A reply that names no clubs counts as a failed one: no players could ever be asked for.
+  const detailFailed =
+    detailQuery.isError || (detailQuery.isSuccess && (!detail?.gameHomeId || !detail?.gameAwayId));
+  const loadFailed = detailFailed || (playersQuery.isSuccess && players.length === 0);
   const retryLoad = () => {
     // The players are asked for only once the game's clubs are known.
-    if (detailQuery.isError) void detailQuery.refetch();
+    if (detailFailed) void detailQuery.refetch();
     else void playersQuery.refetch();
   };
 
