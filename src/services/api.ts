@@ -16,12 +16,7 @@ const REFRESH_PATH = '/api/v2/auth/refresh-token';
 export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export type QueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly (string | number)[];
+  string | number | boolean | null | undefined | readonly (string | number)[];
 
 export interface ApiOptions {
   method?: ApiMethod;

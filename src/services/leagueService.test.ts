@@ -122,6 +122,7 @@ const cases: RequestCase[] = [
     call: () => l.createLeague(createBody),
     method: 'POST',
     path: '/api/v2/leagues/create-league',
+    reply: { newLeague: { id: 9 } },
     body: { ...createBody, rounds: 5 },
   },
   {
@@ -151,8 +152,10 @@ describe('league requests', () => {
     expectCovered(
       cases,
       Object.keys(leagueService).filter(
-        (fn) => typeof (leagueService as Record<string, unknown>)[fn] === 'function' &&
-          fn !== 'UploadLeagueBanner' && fn !== 'getGameWeekPoint',
+        (fn) =>
+          typeof (leagueService as Record<string, unknown>)[fn] === 'function' &&
+          fn !== 'UploadLeagueBanner' &&
+          fn !== 'getGameWeekPoint',
       ),
     );
   });
