@@ -11,6 +11,7 @@ import { actionLoadNotify, initialNotificationState } from '@/store/slices/notif
 import { answer, newTrail, storeWithTrail, until } from '@/store/sagas/sagaTesting';
 import { settleStores } from '@/store/testing';
 
+import { claimBestFive, claimBestFiveCustom } from './bestFiveService';
 import { createLeague, JoinLeagueService } from './leagueService';
 import { makeOrderRedeem, verifyPurchaseAndroid, verifyPurchaseApple } from './itemService';
 import { createMatchesService, matchesJoiningService } from './matchService';
@@ -181,6 +182,20 @@ const PAYING: PayingCall[] = [
     path: '/api/v2/apple-in-app-purchase',
     call: () => verifyPurchaseApple('receipt', 'k'),
     done: { message: 'Purchase verified', kCoin: 100 },
+  },
+  {
+    name: 'Best Five claim',
+    method: 'post',
+    path: '/api/v2/fpl/matches/3',
+    call: () => claimBestFive(3),
+    done: { message: 'Claimed' },
+  },
+  {
+    name: 'Best Five custom match claim',
+    method: 'post',
+    path: '/api/v2/fpl/custom-matches/3',
+    call: () => claimBestFiveCustom(3),
+    done: { message: 'Claimed' },
   },
   {
     name: 'daily reward claim',
