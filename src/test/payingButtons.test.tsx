@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { CREATE_NEW_MATCHES, NOT_MATCH_SCREEN, SHARE_MATCH_SCREEN } from '@/navigation/routeNames';
+import {
+  CREATE_NEW_MATCHES,
+  NOT_MATCH_SCREEN,
+  SHARE_MATCH_SCREEN,
+  WAITING_LIST_SCREEN,
+} from '@/navigation/routeNames';
 import {
   backgroundHandlers,
   recordRequests,
@@ -116,6 +121,43 @@ const BUTTONS: PayingButton[] = [
       await renderAuth({ route: SHARE_MATCH_SCREEN, params: { code: 'OPEN1' }, account: ACCOUNT });
       await screen.findByText('Shared 41');
       await press({ id: 'pay-button' });
+    },
+    doubleTap: () => press({ id: 'confirm-join' }, 2),
+  },
+  {
+    name: 'join match (waiting list)',
+    path: 'PATCH /api/v2/matches/601/joining',
+    async open() {
+      server.use(
+        http.get(apiUrl('/api/v2/matches'), () =>
+          HttpResponse.json({
+            data: [
+              {
+                id: 601,
+                betAmount: 40,
+                rules: ['NoLimit', 'AnyChip'],
+                minWeekStarted: 0,
+                gameWeek: 18,
+                status: 'NextRound',
+                roomMaster: manager(601, 'Waiting 601'),
+                matchesList: { firstMatch: { id: 601 }, matches: [] },
+              },
+            ],
+            page: 1,
+            limit: 10,
+            total: 1,
+          }),
+        ),
+        http.get(apiUrl('/api/v2/users/fpl-team'), () =>
+          HttpResponse.json({ players_data: [], entry_history: { event: 17 } }),
+        ),
+        http.patch(apiUrl('/api/v2/matches/601/joining'), held({ message: 'Success' })),
+      );
+      await renderAuth({ route: WAITING_LIST_SCREEN, account: ACCOUNT });
+      await screen.findByText('Waiting 601');
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('waiting-join')[0]);
+      });
     },
     doubleTap: () => press({ id: 'confirm-join' }, 2),
   },
