@@ -138,9 +138,46 @@ export const ACCOUNT_FIELDS: readonly string[] = [
   'showTutorial',
 ];
 
+type FieldForm = 'number' | 'text' | 'flag' | 'list' | 'text or null';
+
+function formOf(initial: unknown): FieldForm {
+  if (initial === null) return 'text or null';
+  if (Array.isArray(initial)) return 'list';
+  if (typeof initial === 'number') return 'number';
+  if (typeof initial === 'boolean') return 'flag';
+  return 'text';
+}
+
+/** The form of each account field: that of its initial value, and two the state starts without. */
+const FIELD_FORMS: Record<string, FieldForm> = {
+  ...Object.fromEntries(
+    Object.entries(initialAccountState).map(([field, value]) => [field, formOf(value)]),
+  ),
+  region: 'text or null',
+  showTutorial: 'flag',
+};
+
+function fitsForm(value: unknown, form: FieldForm | undefined): boolean {
+  switch (form) {
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'list':
+      return Array.isArray(value);
+    case 'text or null':
+      return value === null || typeof value === 'string';
+    default:
+      return false;
+  }
+}
+
 /**
  * The known fields a record owns, as a plain new object: a reply's unknown fields (and keys such
- * as "__proto__") never reach the store.
+ * as "__proto__") never reach the store, nor a known field of another form (a balance sent as a
+ * text, a name as an object), which keeps the value it had.
  */
 export function knownAccountFields(record: unknown): AccountReply {
   const known: AccountReply = {};
@@ -148,7 +185,7 @@ export function knownAccountFields(record: unknown): AccountReply {
   for (const field of ACCOUNT_FIELDS) {
     if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     const value = (record as Record<string, unknown>)[field];
-    if (value !== undefined) known[field] = value;
+    if (fitsForm(value, FIELD_FORMS[field])) known[field] = value;
   }
   return known;
 }
