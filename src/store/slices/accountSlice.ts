@@ -5,6 +5,8 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { TypeLogin } from '@/constants/typeLogin';
 import type { AccountReply, AccountState } from '@/types';
 
+import { fitsForm } from './merge';
+
 export const initialAccountState: AccountState = {
   isLogged: false,
   email: '',
@@ -138,41 +140,15 @@ export const ACCOUNT_FIELDS: readonly string[] = [
   'showTutorial',
 ];
 
-type FieldForm = 'number' | 'text' | 'flag' | 'list' | 'text or null';
-
-function formOf(initial: unknown): FieldForm {
-  if (initial === null) return 'text or null';
-  if (Array.isArray(initial)) return 'list';
-  if (typeof initial === 'number') return 'number';
-  if (typeof initial === 'boolean') return 'flag';
-  return 'text';
-}
-
-/** The form of each account field: that of its initial value, and two the state starts without. */
-const FIELD_FORMS: Record<string, FieldForm> = {
+/** The forms each account field takes: that of its initial value, and two the state starts without. */
+const FIELD_FORMS: Record<string, readonly unknown[]> = {
   ...Object.fromEntries(
-    Object.entries(initialAccountState).map(([field, value]) => [field, formOf(value)]),
+    Object.entries(initialAccountState).map(([field, value]) => [field, [value]]),
   ),
-  region: 'text or null',
-  showTutorial: 'flag',
+  language: [null, ''],
+  region: [null, ''],
+  showTutorial: [false],
 };
-
-function fitsForm(value: unknown, form: FieldForm | undefined): boolean {
-  switch (form) {
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'text':
-      return typeof value === 'string';
-    case 'flag':
-      return typeof value === 'boolean';
-    case 'list':
-      return Array.isArray(value);
-    case 'text or null':
-      return value === null || typeof value === 'string';
-    default:
-      return false;
-  }
-}
 
 /**
  * The known fields a record owns, as a plain new object: a reply's unknown fields (and keys such
@@ -185,7 +161,8 @@ export function knownAccountFields(record: unknown): AccountReply {
   for (const field of ACCOUNT_FIELDS) {
     if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     const value = (record as Record<string, unknown>)[field];
-    if (fitsForm(value, FIELD_FORMS[field])) known[field] = value;
+    const forms = FIELD_FORMS[field];
+    if (forms && fitsForm(value, ...forms)) known[field] = value;
   }
   return known;
 }
