@@ -18,7 +18,7 @@ import { getSize } from '@/theme/scaling';
 import type { League } from '@/types';
 
 import { STATUS_LEAGUE } from '../leagueConstants';
-import { leagueFigures, spanText } from '../leagueFigures';
+import { canJoinLeague, leagueFigures, spanText } from '../leagueFigures';
 import {
   BookmarkCheckIcon,
   BookmarkPlusIcon,
@@ -240,7 +240,7 @@ function ItemLeagueView(props: ItemLeagueProps) {
             <View style={styles.joined}>
               <Text style={styles.joinedText}>{t('Joined')}</Text>
             </View>
-          ) : isFull ? null : (
+          ) : isFull || !canJoinLeague(props) ? null : (
             <Button testID={`league-join-${id}`} containerStyle={styles.join} onPress={onJoin}>
               <Text style={styles.joinText}>{t('Join')}</Text>
             </Button>
