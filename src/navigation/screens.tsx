@@ -127,7 +127,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
   { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
-  { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.LEAGUE_DETAIL_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.LeagueDetailScreen),
+    options: fade,
+  },
   {
     name: R.CREATE_LEAGUE_SCREEN,
     load: () => import('@/screens/leagues').then((m) => m.CreateLeagueScreen),
@@ -148,7 +152,12 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/shop').then((m) => m.PaymentScreen),
     options: fade,
   },
-  { name: R.STANDING_SCREEN, ...placeholder },
+  {
+    name: R.STANDING_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.StandingScreen),
+    // The standings open only from the league page, which has the module already.
+    preloadAfter: [R.LEAGUE_DETAIL_SCREEN],
+  },
   { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
   {
     name: R.LANGUAGE_SCREEN,

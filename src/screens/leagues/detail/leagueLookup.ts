@@ -11,7 +11,9 @@ export interface LeagueLookup {
  * An id when one is given, or when the code is a whole number above 0; otherwise the code. Anything
  * else (a negative id, a code with other signs) asks for nothing.
  */
-export function leagueLookup(params: { id?: unknown; code?: unknown } | undefined): LeagueLookup | null {
+export function leagueLookup(
+  params: { id?: unknown; code?: unknown } | undefined,
+): LeagueLookup | null {
   const id = toPositiveId(params?.id);
   if (id !== null) return { key: 'id', value: id };
   const code = params?.code;
