@@ -50,6 +50,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/dev/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {

@@ -4,14 +4,30 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
+import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
+import { closedMatch } from '@/screens/matches/testing';
+import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
+import { ListPick } from '@/screens/pickTeam/components/ListPick';
+import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { ItemRedeem } from '@/screens/shop/ItemRedeem';
-import type { League, Order, RedeemItem } from '@/types';
+import { makeStore } from '@/store/testing';
+import type {
+  BestFiveRanking,
+  FplPlayer,
+  League,
+  MatchGroup,
+  Order,
+  RedeemItem,
+  Transaction,
+} from '@/types';
 
 export interface ListBench {
   name: string;
@@ -29,6 +45,17 @@ const boardOf = (count: number): LeaderboardRow[] =>
     rank: at + 1,
     user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     totalKcoins: 100000 - at,
+  }));
+
+const historyOf = (count: number): Transaction[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    kCoin: 100 + at,
+    message: `Movement ${at + 1}`,
+    gameWeek: (at % 38) + 1,
+    createdDate: '2026-12-20T10:00:00.000Z',
+    type: at % 2 ? 'down' : 'up',
+    messageType: at % 3 ? 'join' : 'win',
   }));
 
 const leaguesOf = (count: number): League[] =>
@@ -49,6 +76,25 @@ const leaguesOf = (count: number): League[] =>
 
 const noop = () => undefined;
 
+const playersOf = (count: number): FplPlayer[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    webName: `Player ${at + 1}`,
+    nowCost: 130 - (at % 90),
+    totalPoints: at,
+    fplPosition: { pluralName: 'Midfielders', singularName: 'Midfielder' },
+    fplTeam: { name: 'Harbour City' },
+  }));
+
+const rankingOf = (count: number): BestFiveRanking[] =>
+  Array.from({ length: count }, (_, at) => ({
+    position: String(at + 1),
+    referalCode: `MANAGER${at + 1}`,
+    totalPoints: 2000 - at,
+    totalBudget: 33.5,
+    userId: at + 1,
+  }));
+
 const itemsOf = (count: number): RedeemItem[] =>
   Array.from({ length: count }, (_, at) => ({
     id: at + 1,
@@ -65,6 +111,16 @@ const ordersOf = (count: number): Order[] =>
     orderAt: '2026-12-01T10:00:00Z',
     region: item.regions?.[0],
     item,
+  }));
+
+const waitingOf = (count: number): MatchGroup[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    betAmount: 50,
+    rules: ['NoLimit', 'AnyChip'],
+    minWeekStarted: 0,
+    roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
+    roomMasterPoint: at % 60,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -98,6 +154,30 @@ export const LIST_BENCHES: readonly ListBench[] = [
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <ItemRanking {...item} index={index} indexTab={0} />}
         />
+      </View>
+    ),
+  },
+  {
+    name: 'Best Five player strip',
+    render: (rows) => <ListPick listPickPosition={playersOf(rows)} handleAddPlayer={() => {}} />,
+  },
+  {
+    name: 'Best Five game ranking',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rankingOf(rows)}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={({ item }) => <ItemMatchRanking {...item} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Transaction history',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <TransactionList data={historyOf(rows)} />
       </View>
     ),
   },
@@ -149,6 +229,34 @@ export const LIST_BENCHES: readonly ListBench[] = [
               joinLeague={noop}
               handleItem={noop}
             />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Home match history',
+    render: (rows) => (
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={Array.from({ length: rows }, (_, at) => closedMatch({ id: at + 1 }))}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <ItemLiveComponent item={item} id={101} />}
+          />
+        </View>
+      </Provider>
+    ),
+  },
+  {
+    name: 'Waiting list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={waitingOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
           )}
         />
       </View>

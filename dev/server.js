@@ -1,7 +1,8 @@
 // Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
 // tests all go through `startStandins`. Each stand-in has its own port, overridable from the
-// environment; chat (4012) joins here when it is built.
+// environment; chat (4012) joins here when it is built. The microblog's embed endpoint is 4013.
 const { startGameServer } = require('./gameServer');
+const { startMicroblog } = require('./microblog');
 const { startQuellbot } = require('./quellbot');
 
 const HOST = '127.0.0.1';
@@ -24,6 +25,7 @@ function portFrom(value, fallback) {
  * @property {string} [host]
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
+ * @property {number} [microblogPort]   STANDIN_MICROBLOG_PORT or 4013; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
  */
@@ -36,6 +38,7 @@ async function startStandins(options = {}) {
   const host = options.host ?? HOST;
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
   const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
+  const microblogPort = options.microblogPort ?? portFrom(process.env.STANDIN_MICROBLOG_PORT, 4013);
 
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
   const started = [];
@@ -49,11 +52,14 @@ async function startStandins(options = {}) {
     started.push({ name: 'game server', url: game.url, close: game.close });
     const quellbot = await startQuellbot({ host, port: quellbotPort });
     started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
+    const microblog = await startMicroblog({ host, port: microblogPort });
+    started.push({ name: 'microblog embeds', url: microblog.url, close: microblog.close });
 
     return {
       game,
       quellbot,
-      urls: { game: game.url, quellbot: quellbot.url },
+      microblog,
+      urls: { game: game.url, quellbot: quellbot.url, microblog: microblog.url },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -82,7 +88,7 @@ if (require.main === module) {
     .catch((/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') {
         console.error(
-          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT.`,
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_MICROBLOG_PORT.`,
         );
       } else {
         console.error(error);

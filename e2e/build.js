@@ -1,19 +1,23 @@
 // The browser tests' web build: dist/ made for e2e/settings.js. `ensureE2eBuild` rebuilds unless
-// the stamp beside dist/ says it was made for these very settings, so a build for other settings
-// (the default ports, another block, an edited .env) is never reused. `npm run e2e:export` builds
+// the stamp beside dist/ says it was made for these very settings from these very sources, so a
+// build for other settings (the default ports, another block, an edited .env) or of older code is
+// never reused. `npm run e2e:export` builds
 // it outright (scripts/test-all.sh does, before the bundle check reads the same build).
 const path = require('path');
 
 const { exportWeb } = require('../scripts/web-export');
-const { readStamp, settingsHash, withDotEnv } = require('../scripts/webBuild');
+const { readStamp, settingsHash, sourceHash, withDotEnv } = require('../scripts/webBuild');
 const { e2eBuildEnv } = require('./settings');
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
-/** True when dist/ holds a build for the browser tests' settings. */
+/** True when dist/ holds a build of the current sources for the browser tests' settings. */
 function isCurrent(env = process.env) {
   const stamp = readStamp(dist);
-  return stamp?.settingsHash === settingsHash(withDotEnv(e2eBuildEnv(env)));
+  return (
+    stamp?.settingsHash === settingsHash(withDotEnv(e2eBuildEnv(env))) &&
+    stamp?.sourceHash === sourceHash()
+  );
 }
 
 /** @param {{ force?: boolean; env?: NodeJS.ProcessEnv }} [options] */

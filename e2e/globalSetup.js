@@ -24,6 +24,7 @@ module.exports = async function globalSetup() {
     host: HOST,
     gamePort: ports.game,
     quellbotPort: ports.quellbot,
+    microblogPort: ports.microblog,
     seed: 1,
   });
   let web;
@@ -43,4 +44,5 @@ module.exports = async function globalSetup() {
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_GAME_URL = standins.urls.game;
   process.env.E2E_QUELLBOT_URL = standins.urls.quellbot;
+  process.env.E2E_MICROBLOG_URL = standins.urls.microblog;
 };

@@ -78,14 +78,22 @@ export function onboarded(page: Page): Promise<unknown> {
 }
 
 /** Signs the seeded manager in through the login form, from the tabs, and waits for the account. */
-export async function signInAsManager(page: Page): Promise<void> {
+export function signInAsManager(page: Page): Promise<void> {
+  return signInAs(page, MANAGER);
+}
+
+/** Signs an account of the stand-in in through the login form, from the tabs. */
+export async function signInAs(
+  page: Page,
+  login: { email: string; password: string },
+): Promise<void> {
   await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
   await openRoute(page, 'Login');
-  const login = page.getByTestId('login-screen');
-  await login.waitFor({ state: 'visible' });
-  await login.getByPlaceholder(/.+/).first().fill(MANAGER.email);
-  await login.locator('input[type="password"]').fill(MANAGER.password);
-  await login.getByRole('button', { name: /^(Let me in|Vào ngay)$/ }).click();
+  const form = page.getByTestId('login-screen');
+  await form.waitFor({ state: 'visible' });
+  await form.getByPlaceholder(/.+/).first().fill(login.email);
+  await form.locator('input[type="password"]').fill(login.password);
+  await form.getByRole('button', { name: /^(Let me in|Vào ngay)$/ }).click();
   await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
   await page.waitForFunction(() => {
     const saved = window.localStorage.getItem('persist:root');

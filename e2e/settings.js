@@ -1,5 +1,5 @@
-// The one place that says where the browser tests run. They take a block of four ports of their
-// own (game server, player search, chat, the web build), away from the defaults of `npm start`, and
+// The one place that says where the browser tests run. They take a block of five ports of their
+// own (game server, player search, chat, the web build, the microblog's embeds), away from the defaults of `npm start`, and
 // build the web app for exactly those, so a setting that does not reach the build fails them.
 // E2E_PORT_BASE moves the whole block, so several runs on one machine do not collide.
 const { portFrom } = require('../dev/server');
@@ -9,9 +9,9 @@ const HOST = '127.0.0.1';
 
 function e2ePorts(env = process.env) {
   const base = portFrom(env.E2E_PORT_BASE, DEFAULT_BASE);
-  if (base < 1 || base > 65532)
-    throw new Error(`E2E_PORT_BASE needs room for four ports: "${base}"`);
-  return { game: base, quellbot: base + 1, chat: base + 2, web: base + 3 };
+  if (base < 1 || base > 65531)
+    throw new Error(`E2E_PORT_BASE needs room for five ports: "${base}"`);
+  return { game: base, quellbot: base + 1, chat: base + 2, web: base + 3, microblog: base + 4 };
 }
 
 /**
@@ -32,8 +32,9 @@ function e2eBuildEnv(env = process.env) {
     EXPO_PUBLIC_URL_SCHEME_APP: 'kintrel-e2e://',
     EXPO_PUBLIC_URL_WEB_SITE: 'https://site.e2e.example',
     EXPO_PUBLIC_URL_FPL_SITE: 'https://fpl.e2e.example',
-    EXPO_PUBLIC_URL_PLAYER_PHOTO: 'https://photos.e2e.example/players/250x250/',
-    EXPO_PUBLIC_URL_OEMBED: 'https://embed.e2e.example/oembed?url=',
+    // The game stand-in serves the player photos too.
+    EXPO_PUBLIC_URL_PLAYER_PHOTO: `${on(ports.game)}/premierleague/photos/players/250x250/`,
+    EXPO_PUBLIC_URL_OEMBED: `${on(ports.microblog)}/oembed?url=`,
     EXPO_PUBLIC_URL_MICROBLOG_WEB: 'https://microblog.e2e.example',
     EXPO_PUBLIC_URL_FACEBOOK_WEB: 'https://facebook.e2e.example',
     EXPO_PUBLIC_URL_TWITTER_WEB: 'https://twitter.e2e.example',

@@ -41,20 +41,35 @@ describe('app frame', () => {
     expectCleanPage(page);
   });
 
-  it.each([
-    { path: '/league/12', route: 'LeagueDetail', params: { code: '12' } },
-    { path: '/share-match/AB12', route: 'ShareMatch', params: { code: 'AB12' } },
-  ])('opening $path in the browser shows $route with its code', async ({ path, route, params }) => {
-    const page = await openApp(path, { beforeLoad: onboarded });
-    await page.getByText(route, { exact: true }).waitFor({ state: 'visible' });
-    await expect(placeholderParams(page)).resolves.toEqual(params);
-    expect(new URL(page.url()).pathname).toBe(path);
-    await screenshot(page, `shell-link-${route}`);
+  it.each([{ path: '/league/12', route: 'LeagueDetail', params: { code: '12' } }])(
+    'opening $path in the browser shows $route with its code',
+    async ({ path, route, params }) => {
+      const page = await openApp(path, { beforeLoad: onboarded });
+      await page.getByText(route, { exact: true }).waitFor({ state: 'visible' });
+      await expect(placeholderParams(page)).resolves.toEqual(params);
+      expect(new URL(page.url()).pathname).toBe(path);
+      await screenshot(page, `shell-link-${route}`);
 
-    // Back leads into the app, not out of it.
-    await page.getByRole('button', { name: '‹ Back' }).click();
-    await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-    expect(new URL(page.url()).pathname).toBe('/');
+      // Back leads into the app, not out of it.
+      await page.getByRole('button', { name: '‹ Back' }).click();
+      await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+      expect(new URL(page.url()).pathname).toBe('/');
+      expectCleanPage(page);
+    },
+  );
+
+  it('opening /share-match/HARBOUR1 in the browser shows a guest the shared match', async () => {
+    const page = await openApp('/share-match/HARBOUR1', { beforeLoad: onboarded });
+    const shared = page.getByTestId('share-match-screen');
+    await shared.waitFor({ state: 'visible' });
+    await shared.getByText('Harbour Town').first().waitFor({ state: 'visible' });
+    await shared.getByText('Sign in to use the feature').first().waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/share-match/HARBOUR1');
+    await screenshot(page, 'shell-link-ShareMatch');
+
+    // A guest's way on from a shared match is the sign-in.
+    await shared.getByTestId('tab-bar').getByRole('button').first().click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expectCleanPage(page);
   });
 

@@ -9,6 +9,7 @@ const {
   STAMP_FILE,
   contentSecurityPolicy,
   resolveSettings,
+  sourceHash,
   stampFor,
   withDotEnv,
   withPolicy,
@@ -24,6 +25,8 @@ function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
   const buildEnv = { ...withDotEnv(env), EXPO_OFFLINE: '1', CI: '1' };
   // Remove the old stamp first: a failed export must not leave dist/ looking current.
   fs.rmSync(path.join(dist, STAMP_FILE), { force: true });
+  // Taken before the build: a file edited while it runs leaves the build looking older, not newer.
+  const sources = sourceHash(root);
   const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
   const result = spawnSync(
     process.execPath,
@@ -35,7 +38,10 @@ function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
   const indexFile = path.join(dist, 'index.html');
   const policy = contentSecurityPolicy(resolveSettings(buildEnv));
   fs.writeFileSync(indexFile, withPolicy(fs.readFileSync(indexFile, 'utf8'), policy));
-  fs.writeFileSync(path.join(dist, STAMP_FILE), `${JSON.stringify(stampFor(buildEnv), null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(dist, STAMP_FILE),
+    `${JSON.stringify(stampFor(buildEnv, sources), null, 2)}\n`,
+  );
   return true;
 }
 

@@ -140,16 +140,53 @@ function settingsHash(env) {
     .digest('hex');
 }
 
+// What the bundle is made of, beside the settings: a build of older sources is not current either.
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** Files below `entry` (or `entry` itself), in a fixed order; tests are no part of the bundle. */
+function sourceFiles(root, entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return [];
+  if (!fs.statSync(full).isDirectory()) return [entry];
+  return fs
+    .readdirSync(full, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((item) => {
+      const inner = path.join(entry, item.name);
+      if (item.isDirectory()) return sourceFiles(root, inner);
+      return /\.test\.tsx?$/.test(item.name) ? [] : [inner];
+    });
+}
+
+/** One fingerprint of the sources the web build is made from. */
+function sourceHash(root = path.resolve(__dirname, '..')) {
+  const hash = crypto.createHash('sha256');
+  for (const file of SOURCES.flatMap((entry) => sourceFiles(root, entry))) {
+    hash.update(`${file}\0`);
+    hash.update(fs.readFileSync(path.join(root, file)));
+  }
+  return hash.digest('hex');
+}
+
 /**
- * The stamp: the fingerprint, and the address settings as resolved (no keys or secrets).
+ * The stamp: the fingerprints of the settings and the sources, and the address settings as
+ * resolved (no keys or secrets).
  * @param {NodeJS.ProcessEnv} env
+ * @param {string} [sources] the source fingerprint taken when the build started
  */
-function stampFor(env) {
+function stampFor(env, sources = sourceHash()) {
   const settings = resolveSettings(env);
   /** @type {Record<string, unknown>} */
   const addresses = {};
   for (const name of addressSettings()) addresses[name] = settings[name];
-  return { settingsHash: settingsHash(env), addresses };
+  return { settingsHash: settingsHash(env), sourceHash: sources, addresses };
 }
 
 /** @param {string} dist */
@@ -169,6 +206,7 @@ module.exports = {
   readStamp,
   resolveSettings,
   settingsHash,
+  sourceHash,
   stampFor,
   withDotEnv,
   withPolicy,

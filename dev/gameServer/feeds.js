@@ -13,7 +13,6 @@ function emptyPage(query) {
  */
 function register(router) {
   router.get('/api/v2/users/multilingual-notification', ({ query }) => emptyPage(query));
-  router.get('/api/v2/matches', ({ query }) => emptyPage(query));
 }
 
 module.exports = { register };

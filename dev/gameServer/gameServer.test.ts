@@ -136,7 +136,6 @@ describe('stand-in game server', () => {
   it.each([
     ['/api/v2/users/matches?status=live&page=2&limit=5', 2, 5],
     ['/api/v2/users/multilingual-notification?page=1&limit=20', 1, 20],
-    ['/api/v2/matches', 1, 10],
     ['/api/v2/items/my-orders?page=3&limit=10', 3, 10],
   ])('answers the tab list %s with an empty page', async (path, page, limit) => {
     const reply = await request(server.url, 'GET', path);

@@ -12,9 +12,13 @@ const features = [
   require('./language'),
   require('./auth'),
   require('./matches'),
+  require('./home'),
+  require('./openMatches'),
   require('./feeds'),
   require('./leaderboard'),
+  require('./profile'),
   require('./leagues'),
+  require('./bestFive'),
   require('./shop'),
   require('./faults'),
 ];

@@ -216,6 +216,8 @@ function register(router, state) {
   ];
   let nextId = 2001;
   state.matches = matches;
+  state.makeMatch = makeMatch;
+  state.rival = rival;
 
   /** @param {Record<string, string | string[] | undefined>} headers */
   function accountOf(headers) {
@@ -238,7 +240,8 @@ function register(router, state) {
     const season = query.get('season');
     const id = /** @type {number} */ (account.id);
     const mine = matches.filter((match) => {
-      if (!plays(match, id) || season) return false;
+      // A match of a past season carries that season's code; the current season's carry none.
+      if (!plays(match, id) || (match.season ?? null) !== (season || null)) return false;
       if (status === 'Closed') {
         if (match.status !== 'Closed' && match.status !== 'Canceled') return false;
       } else if (match.status !== status) return false;

@@ -81,10 +81,12 @@ function compile(pattern) {
  * @param {Record<string, string>} [headers]
  */
 function send(res, status, body, headers = {}) {
-  const payload = status === 204 || body === undefined ? '' : JSON.stringify(body);
+  // A Buffer goes out as it is (pictures), with the type its handler gives.
+  const raw = Buffer.isBuffer(body);
+  const payload = raw ? body : status === 204 || body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,
-    ...(payload ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+    ...(payload && !raw ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     'Content-Length': String(Buffer.byteLength(payload)),
     'Cache-Control': 'no-store',
     ...headers,

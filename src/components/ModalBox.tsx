@@ -33,6 +33,8 @@ export interface ModalBoxProps extends Omit<ModalProps, 'visible' | 'children'> 
   disabled?: boolean;
   /** Can change the backdrop's colour, not its opacity or size. */
   backdropStyle?: StyleProp<ViewStyle>;
+  /** The backdrop's opacity once shown; 0.4 unless given. */
+  backdropOpacity?: number;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -49,6 +51,7 @@ export function ModalBox({
   onBackdropPress,
   disabled,
   backdropStyle,
+  backdropOpacity = BACKDROP_OPACITY,
   containerStyle,
   children,
   ...modalProps
@@ -78,7 +81,7 @@ export function ModalBox({
     });
   }, [isVisible, setIsVisible, progress, time]);
 
-  const backdropAnimated = useAnimatedStyle(() => ({ opacity: BACKDROP_OPACITY * progress.value }));
+  const backdropAnimated = useAnimatedStyle(() => ({ opacity: backdropOpacity * progress.value }));
   const contentAnimated = useAnimatedStyle(() =>
     centered
       ? { transform: [{ scale: progress.value }] }

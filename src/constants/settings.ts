@@ -48,8 +48,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_URL_PLAYER_PHOTO ||
       'https://resources.premierleague.com/premierleague/photos/players/250x250/',
   ),
-  /** Microblog oEmbed endpoint up to and including "url=". */
-  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED || 'https://publish.twitter.com/oembed?url='),
+  /** Microblog oEmbed endpoint up to and including "url=" (the local stand-in by default). */
+  URL_OEMBED: text(process.env.EXPO_PUBLIC_URL_OEMBED || 'http://127.0.0.1:4013/oembed?url='),
   /** Microblog web origin. */
   URL_MICROBLOG_WEB: origin(process.env.EXPO_PUBLIC_URL_MICROBLOG_WEB || 'https://twitter.com'),
   /** Facebook and Twitter web origins, allowed in chat links. */

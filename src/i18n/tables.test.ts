@@ -11,8 +11,8 @@ const LINE_BREAK_KEY =
   'Your redeemed reward will be ready within few hours.\nA notification will be sent to you once the order is ready.';
 
 describe('the built-in tables', () => {
-  it('hold the same 615 keys', () => {
-    expect(keys).toHaveLength(616);
+  it('hold the same 626 keys', () => {
+    expect(keys).toHaveLength(626);
     expect(Object.keys(vietnamese).sort()).toEqual([...keys].sort());
   });
 
@@ -104,7 +104,7 @@ describe('builtInTable', () => {
         expect(tables.builtInTable('vi')?.[key]).toBe(
           'Đăng nhập vào Tài khoản FPL của bạn từ https://fpl.example',
         );
-        expect(Object.keys(tables.builtInTable('vi') ?? {})).toHaveLength(616);
+        expect(Object.keys(tables.builtInTable('vi') ?? {})).toHaveLength(626);
         expect(tables.builtInTable('en')).not.toHaveProperty([
           'Log in to your FPL Account from https://fantasy.premierleague.com',
         ]);

@@ -125,6 +125,9 @@ describe('deep links', () => {
     if (route === 'Register') {
       // The FPL-id step keeps an invitation's code out of sight and carries it on.
       expect(screen.getByTestId('register-screen')).toBeTruthy();
+    } else if (route === 'ShareMatch') {
+      // The shared-match screen itself, which loads on first use.
+      expect(await screen.findByTestId('share-match-screen')).toBeTruthy();
     } else {
       expect(screen.getByText(JSON.stringify(params, null, 2))).toBeTruthy();
     }

@@ -49,7 +49,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     preloadAfter: [R.ONBOARDING_SCREEN],
   },
   { name: R.ONBOARDING_SCREEN, component: OnboardingScreen, options: fade },
-  { name: R.FLASH_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.FLASH_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.FlashMatchScreen),
+  },
   {
     name: R.REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.RegisterScreen),
@@ -74,20 +77,35 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.NOT_MATCH_SCREEN,
     load: () => import('@/screens/matches').then((m) => m.NoMatchScreen),
   },
-  { name: R.WAITING_LIST_SCREEN, ...placeholder },
+  {
+    name: R.WAITING_LIST_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.WaitingListScreen),
+  },
   {
     name: R.WEEKLY_MISSION_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.WeeklyMissionScreen),
     options: fade,
   },
-  { name: R.REFERRAL_CODE_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN_MODAL, ...placeholder },
+  {
+    name: R.REFERRAL_CODE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ReferralCodeScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN_MODAL,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreenTablet),
+  },
   {
     name: R.WARNING_REGISTER_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.WarningRegisterScreen),
   },
-  { name: R.CHANGE_PASSWORD_SCREEN, ...placeholder },
-  { name: R.PROFILE_SCREEN, ...placeholder },
+  {
+    name: R.CHANGE_PASSWORD_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ChangePasswordScreen),
+  },
+  {
+    name: R.PROFILE_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.ProfileScreen),
+  },
   {
     name: R.TUTORIAL_MODAL,
     load: () => import('./chunks/auth').then((m) => m.TutorialModal),
@@ -101,7 +119,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
   },
   { name: R.NOTIFICATION_SCREEN, ...placeholder },
-  { name: R.TRANSACTION_HISTORY_SCREEN, ...placeholder },
+  {
+    name: R.TRANSACTION_HISTORY_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.TransactionHistoryScreen),
+  },
   {
     name: R.CREATE_NEW_MATCHES,
     load: () => import('@/screens/matches').then((m) => m.CreateNewMatches),
@@ -110,7 +131,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CLAIM_LIST_SCREEN,
     load: () => import('@/screens/leaderboard').then((m) => m.ClaimListScreen),
   },
-  { name: R.SHARE_MATCH_SCREEN, ...placeholder },
+  {
+    name: R.SHARE_MATCH_SCREEN,
+    load: () => import('@/screens/matches').then((m) => m.ShareMatchScreen),
+  },
   {
     name: R.VERIFY_EMAIL_SCREEN,
     load: () => import('./chunks/auth').then((m) => m.VerifyEmailScreen),
@@ -126,7 +150,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
   },
   { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
   { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
-  { name: R.EDIT_USERNAME_SCREEN, ...placeholder },
+  {
+    name: R.EDIT_USERNAME_SCREEN,
+    load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
+  },
   {
     name: R.LEAGUE_DETAIL_SCREEN,
     load: () => import('@/screens/leagues').then((m) => m.LeagueDetailScreen),
@@ -158,13 +185,21 @@ export const STACK_SCREENS: readonly ScreenEntry<
     // The standings open only from the league page, which has the module already.
     preloadAfter: [R.LEAGUE_DETAIL_SCREEN],
   },
-  { name: R.JOIN_WITH_CODE, ...placeholder, options: fade },
+  {
+    name: R.JOIN_WITH_CODE,
+    load: () => import('@/screens/matches').then((m) => m.JoinWithCodeScreen),
+    options: fade,
+  },
   {
     name: R.LANGUAGE_SCREEN,
     load: () => import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
     options: fade,
   },
-  { name: R.FEED_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.FEED_SCREEN,
+    load: () => import('@/screens/home').then((m) => m.FeedsScreen),
+    options: fade,
+  },
   { name: R.CHAT_SCREEN, ...placeholder, options: fade },
   {
     name: R.DETAIL_REDEEM_SCREEN,
@@ -180,13 +215,20 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.RedeemScreen),
   },
-  { name: R.SQUAD_MODAL, ...placeholder, options: squadOptions },
+  {
+    name: R.SQUAD_MODAL,
+    load: () => import('@/screens/matches').then((m) => m.SquadModal),
+    options: squadOptions,
+  },
 ];
 
 /** The tabs, in order; the first is the first screen of a signed-in start. */
 export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
   { name: R.BEST_FIVE_TAB, ...placeholder },
-  { name: R.FANTASY_TAB, ...placeholder },
+  {
+    name: R.FANTASY_TAB,
+    load: () => import('@/screens/home').then((m) => m.HomeScreen),
+  },
 ];
 
 interface Resolved {

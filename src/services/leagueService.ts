@@ -136,3 +136,27 @@ export const saveLeagueService = (ids: number[]): Promise<ApiResponse<unknown>> 
 
 export const UnSaveLeagueService = (ids: number[]): Promise<ApiResponse<unknown>> =>
   api(`${LEAGUES}/remove-favorite-leagues`, { leagueIdArray: ids }, { method: 'DELETE' });
+
+/** One round of one FPL entry in a league. */
+export interface GameWeekPoints {
+  /** The round's label, shown as it comes. */
+  name: string;
+  points: number;
+  totalPoints: number;
+  /** Points deducted in that round for extra transfers; 0 or absent for none. */
+  transferPoints?: number | null;
+}
+
+/** An entry's points in each round of a league; only real ids are sent. */
+export function getGameWeekPoint(
+  leagueId: number | string | null | undefined,
+  fplId: number | string | null | undefined,
+): Promise<ApiResponse<GameWeekPoints[]>> {
+  const league = toPositiveId(leagueId);
+  const entry = toPositiveId(fplId);
+  if (league === null || entry === null) return refuseInput('league or FPL id');
+  return api<GameWeekPoints[]>(`${LEAGUES}/user-game-week-points`, null, {
+    method: 'GET',
+    params: { leagueId: league, fplId: entry },
+  });
+}

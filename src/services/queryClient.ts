@@ -18,3 +18,8 @@ export const queryPersister = createAsyncStoragePersister({
 });
 
 export const queryPersistOptions = { persister: queryPersister, maxAge: DAY, buster: '1' };
+
+/** Leaving an account forgets every reply kept for it, in memory and on the device. */
+export function forgetSignedInData(): void {
+  queryClient.removeQueries();
+}

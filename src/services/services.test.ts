@@ -242,6 +242,13 @@ const cases: RequestCase[] = [
     query: { language: defaultLanguage },
   },
   {
+    name: 'transactionHistoryService with a null language',
+    call: () => u.transactionHistoryService(null),
+    method: 'GET',
+    path: '/api/v2/users/multilingual-transaction',
+    query: {},
+  },
+  {
     name: 'transactionHistoryService in "vi"',
     call: () => u.transactionHistoryService('vi'),
     method: 'GET',

@@ -141,12 +141,13 @@ export const readAllNotifyService = (): Promise<ApiResponse> =>
 export const readNotifyService = (id: number): Promise<ApiResponse> =>
   api('/api/v2/users/read-notification', { id });
 
+/** Without an argument the device's language is asked for; a null language asks for none. */
 export const transactionHistoryService = <T = unknown>(
   language?: string | null,
 ): Promise<ApiResponse<T>> =>
   api<T>('/api/v2/users/multilingual-transaction', null, {
     method: 'GET',
-    params: { language: language || defaultLanguage },
+    params: { language: language === undefined ? defaultLanguage : language || null },
   });
 
 export const forgotPasswordService = ({ email }: { email: string }): Promise<ApiResponse> =>

@@ -5,6 +5,8 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { debug } from '@/base/debug';
+import { bindAccountReader } from '@/services/accountReader';
+import { forgetSignedInData } from '@/services/queryClient';
 import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';
@@ -40,6 +42,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
     if (!store.getState().account.isLogged) {
       endSession().catch(() => debug('could not blank the stored tokens'));
     }
+  });
+  bindAccountReader(() => store.getState().account);
+  // The Best Five replies are kept per account; a sign-out or a deleted account also takes them
+  // off the device, so the next person on it finds nothing of the last one.
+  let signedInAs = 0;
+  store.subscribe(() => {
+    const { isLogged, id } = store.getState().account;
+    const now = isLogged ? id : 0;
+    if (signedInAs && now !== signedInAs) forgetSignedInData();
+    signedInAs = now;
   });
   const rootTask = options.watchers
     ? sagaMiddleware.run(rootSaga, options.watchers)

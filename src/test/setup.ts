@@ -17,6 +17,13 @@ jest.mock('react-native-keyboard-controller', () =>
 
 require('./nativeServiceMocks');
 
+// The web view is a native view: a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Icon sets ask expo-font whether their font is loaded and otherwise load it after the first draw,
 // a state update outside act(); in tests every font counts as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

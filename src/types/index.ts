@@ -3,4 +3,7 @@ export * from './errors';
 export * from './paging';
 export * from './match';
 export * from './shop';
+export * from './transaction';
+export * from './feed';
 export * from './league';
+export * from './bestFive';

@@ -11,4 +11,5 @@ export {
 export { BestFiveTabIcon, FantasyTabIcon } from './tabIcons';
 export { WalletHomeIcon } from './WalletHomeIcon';
 export { BanIcon, LoseIcon, OwnerIcon, ShareIcon } from './matchIcons';
+export { MinusIcon, PlusIcon } from './signIcons';
 export { SearchIcon } from './SearchIcon';

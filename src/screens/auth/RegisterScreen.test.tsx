@@ -293,12 +293,12 @@ describe('finishing a provider account', () => {
 
   beforeEach(() => knownIds('7654321'));
 
-  async function finish(type: Provider, reply: () => Response) {
+  async function finish(type: Provider, reply: () => Response, typeAlone = false) {
     server.use(http.post(apiUrl(PATHS[type]), reply));
     await storeData(TOKEN_REGISTER, 'pending-token');
     const shell = await renderAuth({
       route: 'Register',
-      params: { type, token: 'pending-token' },
+      params: typeAlone ? { type } : { type, token: 'pending-token' },
       prepare: (store) => {
         store.dispatch({
           type: 'infoUser/actionSetRegister',
@@ -321,6 +321,13 @@ describe('finishing a provider account', () => {
       expect(await getDataStored(TOKEN_REGISTER)).toBeNull();
     },
   );
+
+  it('opened with the provider type alone, reads the pending token from the secure store', async () => {
+    const shell = await finish(TypeLogin.Facebook, () => HttpResponse.json(PAIR), true);
+    await waitFor(() => expect(shell.stack()).toEqual(['TabNavigation']));
+    const sent = requests.find((request) => request.path === PATHS[TypeLogin.Facebook]);
+    expect(sent?.body).toMatchObject({ access_token: 'pending-token', fplId: 7654321 });
+  });
 
   it.each([
     {

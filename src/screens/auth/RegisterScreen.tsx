@@ -12,7 +12,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Block, Image, TabBar, Text } from '@/components/uiKit';
+import { TOKEN_REGISTER } from '@/constants';
 import { settings } from '@/constants/settings';
+import { getDataStored } from '@/constants/storage';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
 import { fplSiteLoginKey } from '@/i18n';
@@ -128,8 +130,9 @@ export function RegisterScreen({ navigation, route }: Props) {
       }),
     );
 
-  const registerProvider = (provider: Provider, fplId: number, referalCode: string) => {
-    const token = params?.token ?? '';
+  const registerProvider = async (provider: Provider, fplId: number, referalCode: string) => {
+    // The pending provider token is read from the secure store; a route param is not needed.
+    const token = params?.token || (await getDataStored(TOKEN_REGISTER)) || '';
     const callbackSuccess = () => {
       setBusy(false);
       dispatch(actionSetRegister({ registerDone: true }));
@@ -183,7 +186,7 @@ export function RegisterScreen({ navigation, route }: Props) {
     if (mode === 'linking') {
       linkFpl(number, showsCode ? referalCode : '');
     } else if (mode === 'provider' && isProvider(params?.type)) {
-      registerProvider(params.type, number, referalCode);
+      await registerProvider(params.type, number, referalCode);
     } else {
       navigation.navigate(CREATE_ACCOUNT_SCREEN, { fplId: idText, code: referalCode });
       setBusy(false);

@@ -3,6 +3,12 @@
 // exactly as typed.
 import * as yup from 'yup';
 
+import {
+  confirmPasswordError,
+  newPasswordError,
+  PASSWORD_MIN_LENGTH,
+  PASSWORD_TOO_SHORT,
+} from '@/constants/passwordRules';
 import { toPositiveId } from '@/constants/validators';
 
 const emailRule = yup.string().email();
@@ -43,8 +49,6 @@ export const loginSchema = yup.object({
 });
 export type LoginForm = yup.InferType<typeof loginSchema>;
 
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_TOO_SHORT = 'Password must be greater than 8 characters';
 
 export const createAccountSchema = yup.object({
   email: emailField('This field is required!'),
@@ -79,20 +83,13 @@ export type ForgotPasswordForm = yup.InferType<typeof forgotPasswordSchema>;
 
 export const newPasswordSchema = yup.object({
   newOtp: text().test('required', 'Verification code is required', (value) => value.trim() !== ''),
-  newPassword: text()
-    .test('required', 'New password is required', (value) => value.trim() !== '')
-    .test(
-      'length',
-      PASSWORD_TOO_SHORT,
-      (value) => value.trim() === '' || value.trim().length >= PASSWORD_MIN_LENGTH,
-    ),
-  confirmPassword: text()
-    .test('required', 'Confirm password is required', (value) => value.trim() !== '')
-    .test(
-      'same',
-      'Incorrect password',
-      (value, context) =>
-        value.trim() === '' || value.trim() === String(context.parent.newPassword ?? '').trim(),
-    ),
+  newPassword: text().test('new-password', (value, context) => {
+    const message = newPasswordError(value);
+    return message ? context.createError({ message }) : true;
+  }),
+  confirmPassword: text().test('confirm-password', (value, context) => {
+    const message = confirmPasswordError(value, String(context.parent.newPassword ?? ''));
+    return message ? context.createError({ message }) : true;
+  }),
 });
 export type NewPasswordForm = yup.InferType<typeof newPasswordSchema>;

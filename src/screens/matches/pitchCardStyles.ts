@@ -121,4 +121,24 @@ export const pitchCardStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: v(12),
   },
+  // The pager's confirmation dialogs.
+  dialog: {
+    width: WIDTH_SCREEN - m(48),
+    alignSelf: 'center',
+    backgroundColor: colors.WHITE,
+    borderRadius: m(16),
+    paddingHorizontal: s(20),
+    paddingVertical: v(24),
+  },
+  dialogText: {
+    color: colors.BOX_COLOR,
+    fontSize: m(17, 0.3),
+    fontFamily: fonts.font_bold_700,
+    textAlign: 'center',
+  },
+  dialogRow: { flexDirection: 'row', marginTop: v(24), gap: s(12) },
+  dialogColumn: { marginTop: v(24), gap: v(12) },
+  dialogButton: { flex: 1 },
+  dialogWide: { alignSelf: 'stretch' },
+  dialogButtonText: { color: colors.WHITE, fontSize: m(15, 0.3), fontFamily: fonts.font_bold_700 },
 });

@@ -3,7 +3,7 @@ import type { MatchRule } from '@/constants/rules';
 import { minWeekOf, type Match } from '@/types';
 
 export function rulesListOf(
-  match: Pick<Match, 'minWeekStarted' | 'minStartWeek' | 'rules'>,
+  match: Partial<Pick<Match, 'minWeekStarted' | 'minStartWeek' | 'rules'>>,
 ): MatchRule[] {
   const rules = Array.isArray(match.rules) ? match.rules : [];
   return [minWeekOf(match), ...rules];

@@ -13,13 +13,15 @@ function sources(dir: string): string[] {
   });
 }
 
-const LOOKUP = /\bt\(\s*'((?:[^'\\]|\\.)+)'/g;
+const LOOKUP = /\b(?:t|translate)\(\s*'((?:[^'\\]|\\.)+)'/g;
 
 describe('the match screens’ texts', () => {
-  const keys = sources(__dirname).flatMap((file) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(LOOKUP)].map((found) =>
-      found[1].replace(/\\'/g, "'"),
-    ),
+  // The matchmaking views of the home screen are part of the same feature.
+  const keys = [...sources(__dirname), ...sources(path.join(__dirname, '../home'))].flatMap(
+    (file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(LOOKUP)].map((found) =>
+        found[1].replace(/\\'/g, "'"),
+      ),
   );
 
   it('are looked up', () => {

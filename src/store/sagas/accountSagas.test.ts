@@ -435,6 +435,11 @@ describe('FPL id, user name and rewards', () => {
       path: '/api/v2/users/task-reward/2',
       dispatch: (fail: jest.Mock) => actionClaimWeekly({ id: 2, callbackFail: fail }),
     },
+    {
+      name: 'a refused daily reward',
+      path: '/api/v2/users/daily-login/4',
+      dispatch: (fail: jest.Mock) => actionDailyReward({ steakNumber: 4, callbackFail: fail }),
+    },
   ])('$name calls back with the message, or with nothing without a reply', async (c) => {
     const method = c.path.includes('referal') ? 'get' : 'post';
     for (const [reply, args] of [

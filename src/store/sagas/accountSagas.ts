@@ -219,11 +219,12 @@ export function* actionChangeReferralCodeSaga(
 }
 
 export function* actionDailyRewardSaga(action: PayloadAction<DailyRewardPayload>): SagaIterator {
-  const { steakNumber, callbackSuccess } = action.payload;
+  const { steakNumber, callbackSuccess, callbackFail } = action.payload;
   try {
     yield call(dailyRewardService, { steakNumber });
-  } catch {
+  } catch (error) {
     debug('daily reward not claimed');
+    reportFailure(callbackFail, error);
     return;
   }
   yield put(actionLoadInfoAccount());

@@ -8,16 +8,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { TOKEN_REGISTER } from '@/constants';
-import { settings } from '@/constants/settings';
 import { removeDataStored } from '@/constants/storage';
 import { defaultLanguage } from '@/i18n';
-import {
-  appleSignIn,
-  facebookSignIn,
-  googleSignIn,
-  type ProviderResult,
-  type ProviderUser,
-} from '@/platform/signIn';
+import type { ProviderResult, ProviderUser } from '@/platform/signIn';
 import {
   loginAppleService,
   loginFacebookService,
@@ -28,6 +21,7 @@ import {
   registerGoogleService,
 } from '@/services/authService';
 import { debug } from '@/base/debug';
+import { appleFlow, facebookFlow, googleFlow, type ProviderFlow } from '@/services/providerSignIn';
 import { PushController } from '@/services/pushController';
 import { startSession } from '@/services/session';
 import {
@@ -60,8 +54,6 @@ import { actionCheckWizard } from '../slices/appSlice';
 import { actionUpdateReward } from '../slices/rewardSlice';
 import { runCallback } from './callbacks';
 import { watchLeading, type Watcher } from './watch';
-
-const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 type Reply = { data?: unknown } | null | undefined;
 
@@ -191,19 +183,6 @@ export function* actionLoginSaga(action: PayloadAction<LoginPayload>): SagaItera
   }
   yield call(afterSignIn, account, { onSuccess: callbackLoginSuccess, deviceToken: true });
 }
-
-type ProviderFlow = () => Promise<ProviderResult>;
-
-const googleFlow: ProviderFlow = () => googleSignIn.signIn();
-const facebookFlow: ProviderFlow = () => facebookSignIn.logIn(FACEBOOK_PERMISSIONS);
-const appleFlow =
-  (register: boolean): ProviderFlow =>
-  () =>
-    appleSignIn.signIn({
-      register,
-      serviceId: settings.APPLE_SERVICE_ID,
-      redirectUri: settings.APPLE_REDIRECT_URI,
-    });
 
 type ProviderLogin = (body: { access_token: string }) => Promise<Reply>;
 

@@ -94,6 +94,8 @@ export interface ChangeReferralCodePayload {
 export interface DailyRewardPayload {
   steakNumber: number;
   callbackSuccess?: Callback;
+  /** A refused claim: the server's message, or nothing when no reply came. */
+  callbackFail?: FailCallback;
 }
 
 export interface ClaimWeeklyPayload {

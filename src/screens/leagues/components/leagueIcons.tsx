@@ -4,23 +4,8 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 're
 
 import { useGradientId } from '@/components/icons/gradientId';
 
-/** A plus across an 18-unit square; light green unless a colour is given. */
-export const PlusIcon = memo(function PlusIcon({
-  color = '#6EFA95',
-  ...props
-}: SvgProps & { color?: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
-      <Path
-        d="M9 3v12M3 9h12"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-});
+// The plus is the app's shared one.
+export { PlusIcon } from '@/components/icons/signIcons';
 
 export const LockIcon = memo(function LockIcon(props: SvgProps) {
   return (

@@ -1,0 +1,218 @@
+// The home header: menu, name, bell, balance and shop, then the four app-wide figures.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { WalletHomeIcon } from '@/components/icons';
+import { Image, Text } from '@/components/uiKit';
+import { kFormatter, toPointFormat } from '@/constants/utils';
+import { navigationRef } from '@/navigation/navigationRef';
+import { DETAIL_MATCH_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
+import { trackEvent } from '@/services/analytics';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
+import type { GeneralData } from '@/types';
+
+import { NotificationIcon } from './homeIcons';
+
+const { m, s, v } = getSize;
+
+export interface HeaderComponentProps {
+  name: string;
+  kCoin: number;
+  fplId: number;
+  general: GeneralData;
+  isNotify: boolean;
+  handleMenu: () => void;
+  handleSquad: () => void;
+  handleNotify: () => void;
+  handleProfile: () => void;
+  handlePayment: () => void;
+}
+
+function Stat({
+  title,
+  value,
+  coin,
+  onPress,
+  testID,
+}: {
+  title: string;
+  value: number;
+  coin?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      disabled={!onPress}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <Text style={styles.statTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.statValueRow}>
+        {coin ? <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} /> : null}
+        <Text style={styles.statValue}>{toPointFormat(value)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function HeaderView({
+  name,
+  kCoin,
+  fplId,
+  general,
+  isNotify,
+  handleMenu,
+  handleSquad,
+  handleNotify,
+  handleProfile,
+  handlePayment,
+}: HeaderComponentProps) {
+  const { t } = useTranslation();
+  const linked = !!name && !!fplId;
+
+  const openMostValuable = () => {
+    // Read at the tap: the general data may have moved on since the last draw.
+    const id = general.biggestMatchPoolPrizeId;
+    if (!id) return;
+    if (navigationRef.isReady()) navigationRef.navigate(DETAIL_MATCH_SCREEN, { message: id });
+    trackEvent({
+      eventName: 'most_value_match',
+      screen: TAB_NAVIGATION,
+      buttonName: 'most_value_match',
+    });
+  };
+
+  return (
+    <View testID="home-header">
+      <View style={styles.bar}>
+        <View style={styles.group}>
+          <Pressable onPress={handleMenu} testID="home-menu" accessibilityRole="button" hitSlop={8}>
+            <Image source={images.ICON_MENU} width={24} height={24} />
+          </Pressable>
+          <Pressable
+            onPress={handleSquad}
+            style={styles.nameBox}
+            testID="home-name"
+            accessibilityRole="button"
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {linked ? name : t('Your FPL ID')}
+            </Text>
+            <Ionicons
+              name={linked ? 'chevron-down-outline' : 'warning-outline'}
+              size={linked ? m(22) : m(18)}
+              color={colors.YELLOW}
+              testID={linked ? 'name-chevron' : 'name-warning'}
+            />
+          </Pressable>
+          <Pressable onPress={handleNotify} testID="home-bell" accessibilityRole="button">
+            <NotificationIcon />
+            {isNotify ? <View style={styles.dot} testID="bell-dot" /> : null}
+          </Pressable>
+        </View>
+        <View style={styles.group}>
+          <Pressable
+            onPress={handleProfile}
+            style={styles.pill}
+            testID="home-balance"
+            accessibilityRole="button"
+          >
+            <WalletHomeIcon />
+            <Image source={images.IMG_COIN} width={18} height={18} marginLeft={6} />
+            <Text style={styles.balance} numberOfLines={1}>
+              {kFormatter(kCoin, 1)}
+            </Text>
+          </Pressable>
+          <Pressable onPress={handlePayment} testID="home-shop" accessibilityRole="button">
+            <Image source={images.SHOP_ICON} width={26} height={26} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.strip} testID="home-stats">
+        <Stat title={t('Managers')} value={general.totalAccounts} testID="stat-managers" />
+        <View style={styles.divider} />
+        <Stat title={t('Matches')} value={general.totalMatches} testID="stat-matches" />
+        <View style={styles.divider} />
+        <Stat
+          title={t('Total Match Value')}
+          value={general.totalValue}
+          coin
+          testID="stat-total-value"
+        />
+        <View style={styles.divider} />
+        <Stat
+          title={t('Most Valuable Match')}
+          value={general.mostValue}
+          coin
+          onPress={general.biggestMatchPoolPrize ? openMostValuable : undefined}
+          testID="stat-most-value"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const HeaderComponent = memo(HeaderView);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: m(48),
+    paddingHorizontal: s(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
+  nameBox: { flexDirection: 'row', alignItems: 'center', maxWidth: WIDTH_SCREEN * 0.37 },
+  name: {
+    flexShrink: 1,
+    color: colors.YELLOW,
+    fontFamily: fonts.font_bold_700,
+    fontSize: m(16, 0.3),
+    marginRight: 2,
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: '#FF0000',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.BOX_COLOR,
+    borderRadius: m(18),
+    paddingHorizontal: s(10),
+    paddingVertical: v(5),
+  },
+  balance: { marginLeft: 4, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(8),
+    paddingVertical: v(8),
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  statTitle: {
+    fontSize: m(11, 0.3),
+    color: '#9B9B9B',
+    textAlign: 'center',
+    fontFamily: fonts.font_medium_500,
+  },
+  statValueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  statValue: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
+  divider: { width: 1, height: 20, backgroundColor: '#9B9B9B' },
+});

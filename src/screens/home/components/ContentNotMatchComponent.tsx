@@ -1,0 +1,172 @@
+// The matchmaking block of the home's match tabs, for a user without matches of their own: the
+// teaser of the first waiting offer (or a "no match here" header), the matching configuration,
+// and the ways to a match.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { images } from '@/assets/images';
+import { getIconComponent } from '@/components/icons/getIconComponent';
+import { Button, Image, Text } from '@/components/uiKit';
+import { navigateTo } from '@/navigation/navigationRef';
+import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
+import type { GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import { wizardControl } from '@/screens/wizard/wizardControl';
+import { trackEvent } from '@/services/analytics';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { actionLoadTeam } from '@/store/slices/matchesSlice';
+import { colors } from '@/theme/colors';
+import { getSize } from '@/theme/scaling';
+
+import { isEveryChoices } from '../matchmaking';
+import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
+import { MatchFirst } from './MatchFirst';
+import { MatchingConfiguration } from './MatchingConfiguration';
+
+const Ionicons = getIconComponent('ionicons');
+
+export interface ContentNotMatchComponentProps {
+  handleStudy: () => void;
+  /** The gameweek the team-rule choices are built from. */
+  currentWeek: number;
+  fplId?: number | null;
+  registerDone?: boolean;
+  typeRegister?: number;
+  /** Set: the find button reports its place to the first-time wizard. */
+  handleLayout?: boolean;
+}
+
+const track = (eventName: string) =>
+  trackEvent({ eventName, screen: TAB_NAVIGATION, buttonName: eventName });
+
+function ContentNotMatchView({
+  handleStudy,
+  currentWeek,
+  fplId,
+  registerDone,
+  typeRegister,
+  handleLayout,
+}: ContentNotMatchComponentProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const offers = useAppSelector((state) => state.matches.data);
+  const dataTeam = useAppSelector((state) => state.matches.dataTeam);
+  const total = useAppSelector((state) => state.matches.total);
+  const wizardOn = useAppSelector((state) => state.app.onboardingWizard);
+  const step = useAppSelector((state) => state.app.stepWizard);
+  // Worked out when the block first shows; "Edit" leaves it until then.
+  const [everyChoices, setEveryChoices] = useState(() => isEveryChoices(store.getState().app));
+  const [transferShown, setTransferShown] = useState(false);
+  const findRef = useRef<ComponentRef<typeof View>>(null);
+  const account = useMemo(
+    () => ({ fplId, registerDone, typeRegister }),
+    [fplId, registerDone, typeRegister],
+  );
+  const find = useFindMatch({ inTab: true, account });
+
+  const handleLoadGameWeek = useCallback(
+    ({ fplId: entry, eventId }: GameWeekRequest) => {
+      if (entry) dispatch(actionLoadTeam({ fplId: entry, eventId }));
+    },
+    [dispatch],
+  );
+
+  const onCreate = () => {
+    if (openLinkingWhenNoTeam(fplId)) {
+      track('create_match');
+      return;
+    }
+    navigateTo({ name: CREATE_NEW_MATCHES, params: undefined });
+  };
+  const onCode = () => {
+    navigateTo({ name: JOIN_WITH_CODE, params: undefined });
+    track('find_with_code');
+  };
+
+  const first = offers[0];
+  const noOffers = offers.length === 0 || (wizardOn && step === 1);
+  const firstFplId = first?.roomMaster?.fplId;
+
+  return (
+    <View testID="content-not-match">
+      {noOffers ? (
+        <View testID="no-match-here" style={styles.noMatch}>
+          <Image source={images.MATCH_FIND} width={44} height={44} />
+          <Text style={styles.noMatchTitle}>{t('There’s no match here')}</Text>
+          <Pressable
+            testID="study-rule"
+            accessibilityRole="button"
+            onPress={handleStudy}
+            style={styles.study}
+          >
+            <Ionicons name="book-outline" size={getSize.m(18)} color={colors.WHITE} />
+            <Text style={styles.studyText}>{t('Study Flash Match rule')}</Text>
+          </Pressable>
+          <Text style={styles.noMatchNote}>{t('Let’s find a very first match')}</Text>
+        </View>
+      ) : (
+        <MatchFirst
+          currentWeek={currentWeek}
+          team={firstFplId ? dataTeam[String(firstFplId)] : undefined}
+          name={first?.roomMaster?.name}
+          total={total}
+          handleLoadGameWeek={handleLoadGameWeek}
+          findMatch={() => find(0)}
+        />
+      )}
+      <MatchingConfiguration
+        week={currentWeek}
+        everyChoices={everyChoices}
+        onEdit={() => setEveryChoices(false)}
+        transferShown={transferShown}
+        setTransferShown={setTransferShown}
+      />
+      {noOffers ? (
+        <View
+          ref={findRef}
+          onLayout={() => {
+            if (!handleLayout) return;
+            findRef.current?.measureInWindow((left, top, width, height) =>
+              wizardControl.handleStep1({ top2: { top, left, width, height } }),
+            );
+          }}
+        >
+          <Button testID="find-match-now" styles={styles.find} onPress={() => find(0)}>
+            <Text style={styles.findText}>{t('Find a match now!')}</Text>
+          </Button>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Pressable
+          testID="create-new-matches"
+          accessibilityRole="button"
+          onPress={onCreate}
+          style={styles.secondary}
+        >
+          <Text style={styles.secondaryText}>{t('Create new matches')}</Text>
+        </Pressable>
+        <Pressable
+          testID="join-with-code"
+          accessibilityRole="button"
+          onPress={onCode}
+          style={styles.secondary}
+        >
+          <Text style={styles.secondaryText}>{t('Join match with code')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ContentNotMatchComponent(props: ContentNotMatchComponentProps) {
+  return (
+    <ActionSheetProvider>
+      <ContentNotMatchView {...props} />
+    </ActionSheetProvider>
+  );
+}

@@ -1,0 +1,8 @@
+// The home tab bodies, each loaded the first time it shows (all from one chunk, see bodies.ts).
+const bodies = () => import('./bodies');
+
+export const loadHistory = () => bodies().then((m) => ({ default: m.TabHistoryComponent }));
+export const loadLive = () => bodies().then((m) => ({ default: m.TabLiveComponent }));
+export const loadNextRound = () => bodies().then((m) => ({ default: m.TabNextRoundComponent }));
+export const loadLeague = () => bodies().then((m) => ({ default: m.LeagueComponent }));
+export const loadFeeds = () => bodies().then((m) => ({ default: m.TabFeedsComponent }));

@@ -1,0 +1,41 @@
+// The waiting list's join confirmation.
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ModalBox } from '@/components/ModalBox';
+import { Button, Text } from '@/components/uiKit';
+import { colors } from '@/theme/colors';
+
+import { waitingStyles as styles } from '../waitingStyles';
+
+const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
+
+export interface ModalJoiningProps {
+  isVisible: boolean;
+  onBackdropPress: () => void;
+  handleJoining: () => void;
+}
+
+export function ModalJoining({ isVisible, onBackdropPress, handleJoining }: ModalJoiningProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalBox
+      isVisible={isVisible}
+      position="center"
+      onBackdropPress={onBackdropPress}
+      setIsVisible={onBackdropPress}
+    >
+      <View testID="waiting-confirmation" style={styles.dialog}>
+        <Text style={styles.dialogText}>{t('Are you sure to join this match?')}</Text>
+        <View style={styles.dialogRow}>
+          <Button styles={styles.half} colors={DARK} onPress={onBackdropPress}>
+            <Text style={styles.buttonText}>{t('Cancel')}</Text>
+          </Button>
+          <Button testID="confirm-join" styles={styles.half} onPress={handleJoining}>
+            <Text style={styles.buttonText}>{t('Confirm')}</Text>
+          </Button>
+        </View>
+      </View>
+    </ModalBox>
+  );
+}
