@@ -29,6 +29,8 @@ const SCREENS: readonly [string, object?][] = [
   [R.CREATE_LEAGUE_SCREEN],
   [R.SEARCH_LEAGUE_SCREEN],
   [R.FILTER_LEAGUE_SCREEN],
+  [R.LEAGUE_DETAIL_SCREEN, { id: 501 }],
+  [R.STANDING_SCREEN, { id: 511 }],
 ];
 // A hang lasts past the app's request time-out (15 s) on each screen, so it visits fewer.
 const HANG_SCREENS = SCREENS.filter(([name]) =>
