@@ -79,6 +79,16 @@ describe('the league page', () => {
     await shoot(page, 'league-page-about');
 
     await page.getByTestId('league-back').click();
+    // A group chip takes a scrolled list back to its top.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+    await page.getByTestId('league-option-2').click();
+    await page.getByTestId('league-card-515').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    const ended = await page.getByTestId('league-card-515').boundingBox();
+    expect(ended?.y).toBeLessThan(500);
+    await shoot(page, 'league-home-tab-ended');
     await page.getByTestId('league-option-1').click();
     await scrollTo(page, 'league-card-516');
     await page.getByTestId('league-card-516').click();

@@ -100,7 +100,8 @@ function LeagueTab() {
         openSort();
         return;
       }
-      if (data.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+      // The new group starts at its top; an empty list has nowhere to go.
+      if (data.length > 0) list.current?.scrollToOffset?.({ offset: 0, animated: false });
       setIndexOption(index);
     },
     [data.length, openSort],
