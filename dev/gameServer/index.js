@@ -14,13 +14,14 @@ const features = [
   require('./matches'),
   require('./home'),
   require('./openMatches'),
-  require('./feeds'),
   require('./leaderboard'),
   require('./profile'),
   require('./leagues'),
   require('./bestFive'),
   require('./shop'),
   require('./faults'),
+  require('./chat'),
+  require('./notifications'),
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { joinLeagueControl } from '@/components/JoinLeagueOverlay';
 import { ads, type InterstitialAd } from '@/platform/ads';
 import {
   backgroundHandlers,
@@ -8,9 +9,14 @@ import {
   renderAuth,
   SIGNED_IN_ACCOUNT,
 } from '@/screens/auth/testing';
+import { isSeasonalEventDue } from '@/screens/home/seasonal';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { AccountReply } from '@/types';
+
+// The calendar rule has tests of its own; here it is only due or not.
+jest.mock('@/screens/home/seasonal', () => ({ isSeasonalEventDue: jest.fn(() => false) }));
+const seasonalDue = jest.mocked(isSeasonalEventDue);
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);
@@ -49,7 +55,22 @@ const claimButton = (index: number) => screen.getByTestId(`claim-${index}`);
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  seasonalDue.mockReturnValue(false);
   await settleStores();
+});
+
+describe('the seasonal pop-up', () => {
+  it.each([
+    ['due', true, 1],
+    ['not due', false, 0],
+  ])('%s: shown %i time(s), a second after the screen opens', async (_label, due, times) => {
+    seasonalDue.mockReturnValue(due);
+    const show = jest.spyOn(joinLeagueControl, 'show').mockImplementation(() => undefined);
+    await open({});
+    expect(show).not.toHaveBeenCalled();
+    await act(() => delay(1100));
+    expect(show).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('the streak and the login mission', () => {

@@ -6,15 +6,20 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { LIST_DAILY, LIST_TYPE_WEEKLY_MISSION, type WeeklyMission } from '@/components/appLists';
+import { joinLeagueControl } from '@/components/JoinLeagueOverlay';
 import { Background, TabBar, Text } from '@/components/uiKit';
 import { UNIT_ID_INTERSTITIAL } from '@/constants';
 import { notifyInvalid } from '@/constants/utils';
 import { CLAIM_LIST_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ads } from '@/platform/ads';
+import { EventBlackFriday } from '@/screens/home/EventBlackFriday';
+import { isSeasonalEventDue } from '@/screens/home/seasonal';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   actionClaimWeekly,
@@ -36,6 +41,8 @@ function pairs<T>(list: readonly T[]): T[][] {
 
 const GRID = pairs(LIST_TYPE_WEEKLY_MISSION);
 
+export const SEASONAL_DELAY_MS = 1000;
+
 export function WeeklyMissionScreen({ navigation }: RootStackScreenProps<'WeeklyMission'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -51,6 +58,14 @@ export function WeeklyMissionScreen({ navigation }: RootStackScreenProps<'Weekly
   useEffect(() => {
     dispatch(actionLoadInfoAccount());
   }, [dispatch]);
+
+  // The seasonal pop-up, judged once when the screen opens, shown a second later.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!isSeasonalEventDue(store.getState().event.dateEvent)) return undefined;
+    const timer = setTimeout(() => joinLeagueControl.show(<EventBlackFriday />), SEASONAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [store]);
 
   useEffect(() => {
     if (!adsAvailable) return undefined;
