@@ -34,7 +34,7 @@ afterEach(async () => {
 
 function drawCard(extra: Partial<League> = {}, props: { fplId?: number } = {}) {
   const handleSave = jest.fn();
-  const joinLeague = jest.fn();
+  const joinLeague = jest.fn(() => Promise.resolve());
   const handleItem = jest.fn();
   const item = league(extra);
   withStore().draw(
@@ -186,6 +186,19 @@ describe('joining from the card', () => {
       screen: 'TabNavigation',
       buttonName: 'join_league',
     });
+  });
+
+  it('sends no join event when no join went out', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
+    const { joinLeague } = drawCard();
+    joinLeague.mockReturnValue(null as never);
+    fireEvent.press(screen.getByText('Join'));
+    await waitFor(() => expect(screen.getByTestId('join-league-dialog')).toBeTruthy());
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('join-league-confirm'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(joinLeague).toHaveBeenCalledTimes(1);
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('saves with its position and id, and a tap elsewhere opens the league', () => {
