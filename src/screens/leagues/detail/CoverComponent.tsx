@@ -51,8 +51,9 @@ export type CoverProps = Pick<
   leagueParticipant: number;
 };
 
-/** "GW 12 - One round", or "GW 12 - GW 15". */
+/** "GW 12 - One round", or "GW 12 - GW 15"; nothing while the span is not known yet. */
 export function gameweekTag(start: number | undefined, end: number | undefined, oneRound: string) {
+  if (start === undefined || start === null) return '';
   return start === end ? `GW ${start ?? ''} - ${oneRound}` : `GW ${start ?? ''} - GW ${end ?? ''}`;
 }
 

@@ -123,7 +123,9 @@ describe('the league page', () => {
   });
 
   it('shares the league link as title and message, then sends the event', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
     await open({ id: 41 });
     await arrived();

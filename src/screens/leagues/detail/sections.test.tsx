@@ -131,7 +131,8 @@ describe('the cover', () => {
   it.each([
     [12, 12, 'GW 12 - One round'],
     [12, 15, 'GW 12 - GW 15'],
-  ])('tags gameweeks %i to %i as %j', (leagueStartGW, leagueEndGW, tag) => {
+    [undefined, undefined, ''],
+  ])('tags gameweeks %s to %s as %j', (leagueStartGW, leagueEndGW, tag) => {
     drawCover({ leagueStartGW, leagueEndGW });
     expect(text('league-span')).toBe(tag);
   });
