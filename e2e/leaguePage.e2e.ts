@@ -120,9 +120,13 @@ describe('the league page', () => {
 
   it('joins a league from its card with confetti, and a league link opens the same page', async () => {
     const { page, open } = await openLeagueTab();
-    // One the manager can join: not joined, not full, and not the one with a twin FPL team.
+    // One the manager can join: not joined, not full, not the one with a twin FPL team, and not
+    // the one the league search's walk joins in the same stand-in.
     const target = open.find(
-      (item) => !item.isJoined && !item.isFull && item.leagueTitle !== 'Beacon Twin Peaks',
+      (item) =>
+        !item.isJoined &&
+        !item.isFull &&
+        !['Beacon Twin Peaks', 'Harbour Lights'].includes(item.leagueTitle),
     );
     if (!target) throw new Error('no league left to join');
     await scrollTo(page, `league-join-${target.id}`);
