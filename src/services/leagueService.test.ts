@@ -209,6 +209,17 @@ describe('outside values', () => {
     await expect(l.JoinLeagueService(id as number)).rejects.toThrow(/Invalid/);
     expect(recorder.seen).toHaveLength(0);
   });
+
+  it.each([
+    ['an id that is not one', 'id', 'abc'],
+    ['an id of 0', 'id', 0],
+    ['a code with a query', 'leagueReferal', 'AB&key=id'],
+    ['a code with a path', 'leagueReferal', '../me'],
+  ] as const)('getDetailLeague refuses %s without a request', async (_label, key, value) => {
+    recorder.answer(200, {});
+    await expect(l.getDetailLeague(key, value)).rejects.toThrow(/Invalid/);
+    expect(recorder.seen).toHaveLength(0);
+  });
 });
 
 describe('UploadLeagueBanner', () => {

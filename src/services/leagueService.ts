@@ -1,6 +1,6 @@
 // REST service functions of the leagues. Each is one call of `api`; failures pass through
 // unchanged. Query values go to the client as fields, which encodes them.
-import { isPositiveId, toPositiveId } from '@/constants/validators';
+import { isCode, isPositiveId, toPositiveId } from '@/constants/validators';
 import { imagePicker } from '@/platform/imagePicker';
 import type {
   BannerPicture,
@@ -52,14 +52,18 @@ export function getListLeagueService(
 
 export type LeagueKey = 'id' | 'leagueReferal';
 
-export const getDetailLeague = (
+/** The lookup value must be a league id or a league code before it goes out. */
+export function getDetailLeague(
   key: LeagueKey,
   value: number | string,
-): Promise<ApiResponse<LeagueDetailReply>> =>
-  api<LeagueDetailReply>(`${LEAGUES}/league-detail`, null, {
+): Promise<ApiResponse<LeagueDetailReply>> {
+  const sound = key === 'id' ? toPositiveId(value) !== null : isCode(value);
+  if (!sound) return refuseInput('league lookup');
+  return api<LeagueDetailReply>(`${LEAGUES}/league-detail`, null, {
     method: 'GET',
     params: { key, value },
   });
+}
 
 export const getListPrizesLeague = (leagueId: number): Promise<ApiResponse<LeaguePrize[]>> =>
   api<LeaguePrize[]>(`${LEAGUES}/league-list-prize`, null, {

@@ -241,7 +241,7 @@ describe('route params and ids that reach a request path', () => {
   });
 });
 
-describe('search terms and codes sent as query values', () => {
+describe('search terms sent as query values', () => {
   it.each(HOSTILE.filter((text) => text.trim() !== ''))(
     '%j stays one query value',
     async (text) => {
@@ -251,23 +251,38 @@ describe('search terms and codes sent as query values', () => {
         filterLeagueGroup: 'all',
         searchText: text,
       } as Parameters<typeof leagues.getListLeagueService>[0]);
-      await leagues.getDetailLeague('leagueReferal', text);
-      const [search, detail] = seen;
+      const [search] = seen;
       const held =
+        seen.length === 1 &&
         search.path === '/api/v2/leagues' &&
         search.query.searchText === text &&
         search.query.page === '1' &&
-        search.query.limit === '10' &&
-        detail.path === '/api/v2/leagues/league-detail' &&
-        detail.query.value === text &&
-        detail.query.key === 'leagueReferal';
-      countCase('hostile search terms and codes kept in their query value', held);
+        search.query.limit === '10';
+      countCase('hostile search terms kept in their query value', held);
       expect(search.path).toBe('/api/v2/leagues');
       expect(search.query).toMatchObject({ searchText: text, page: '1', limit: '10' });
-      expect(detail.path).toBe('/api/v2/leagues/league-detail');
-      expect(detail.query).toEqual({ key: 'leagueReferal', value: text });
     },
   );
+});
+
+describe('league codes and ids looked up', () => {
+  const cases = [
+    ...NOT_CODES.map((value) => ({ key: 'leagueReferal' as const, value })),
+    ...NOT_IDS.filter((value) => typeof value === 'string').map((value) => ({
+      key: 'id' as const,
+      value: value as string,
+    })),
+  ];
+
+  it.each(cases)('$key $value is refused without a request', async ({ key, value }) => {
+    let refused = false;
+    await leagues.getDetailLeague(key, value).catch(() => {
+      refused = true;
+    });
+    countCase('hostile league codes and ids refused', refused && seen.length === 0);
+    expect(refused).toBe(true);
+    expect(seen).toHaveLength(0);
+  });
 });
 
 describe('amount fields', () => {

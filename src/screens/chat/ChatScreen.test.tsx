@@ -148,8 +148,11 @@ describe('the chat screen', () => {
         clock.mockImplementation(() => opened);
       },
     });
-    await screen.findByText('You can send another message after 10 seconds.');
-    jest.mocked(Date.now).mockRestore();
+    try {
+      await screen.findByText('You can send another message after 10 seconds.');
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
   });
 
   it('answers a message through its menu, and the answer carries the quote', async () => {
