@@ -162,7 +162,7 @@ const BUTTONS: PayingButton[] = [
     doubleTap: () => press({ id: 'confirm-join' }, 2),
   },
   {
-    name: 'join league',
+    name: 'join league (search list)',
     path: 'PATCH /api/v2/leagues/join-league/41',
     async open() {
       server.use(
@@ -185,6 +185,35 @@ const BUTTONS: PayingButton[] = [
     async doubleTap() {
       await press({ id: 'join-league-confirm' }, 2);
       // The join goes 500 ms after the confirmation, once the dialog has closed.
+      await wait(600);
+    },
+  },
+  {
+    name: 'join league (league page)',
+    path: 'PATCH /api/v2/leagues/join-league/41',
+    async open() {
+      server.use(
+        http.get(apiUrl('/api/v2/leagues/league-detail'), () =>
+          HttpResponse.json({
+            leagueInfo: league({ id: 41, leagueReferal: 'LG00041', currentParticipantNumber: 3 }),
+            hostInfo: { fplId: 8100001, name: 'Northside Rovers', referalCode: 'NORTHSIDE' },
+          }),
+        ),
+        http.get(apiUrl('/api/v2/leagues/league-list-prize'), () => HttpResponse.json([])),
+        http.get(apiUrl('/api/v2/leagues/league-time-period'), () =>
+          HttpResponse.json({ startTime: '2027-01-02T00:00:00Z', endTime: '2027-01-23T00:00:00Z' }),
+        ),
+        http.patch(apiUrl('/api/v2/leagues/join-league/41'), held({ leagueId: 41 })),
+      );
+      await renderAuth({ route: 'LeagueDetail', params: { id: 41 } as never, account: ACCOUNT });
+      await waitFor(() =>
+        expect(screen.getByTestId('league-header-title')).toHaveTextContent('Friday Five'),
+      );
+      await press({ id: 'league-join' });
+      await waitFor(() => expect(screen.getByTestId('join-league-dialog')).toBeTruthy());
+    },
+    async doubleTap() {
+      await press({ id: 'join-league-confirm' }, 2);
       await wait(600);
     },
   },
