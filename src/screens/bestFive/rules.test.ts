@@ -134,6 +134,8 @@ describe('the custom entry fee', () => {
     ['12', '1.5', '12'],
     ['12', 'abc', '12'],
     ['12', '1 000', '12'],
+    ['', '0500', '500'],
+    ['12', '1234567890', '12'],
   ])('from %p a typed or pasted %p keeps %p', (previous, next, kept) => {
     expect(acceptFeeText(previous, next)).toBe(kept);
   });

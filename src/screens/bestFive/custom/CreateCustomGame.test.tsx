@@ -145,7 +145,8 @@ describe('step 2: the team and the creation', () => {
     fireEvent.press(screen.getByTestId('custom-next'));
     expect(await screen.findByTestId('form-team', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByTestId('form-team-pool').props.children).toBe('10,500');
-    expect(screen.getByTestId('form-team-fee').props.children).toBe('0500');
+    // The fee box keeps a whole number as the app writes it: no leading zeros.
+    expect(screen.getByTestId('form-team-fee').props.children).toBe('500');
     expect(screen.getByText('Custom league by maker')).toBeTruthy();
     await waitFor(() => {
       fireEvent.press(screen.getByTestId('form-team-auto'));

@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
 import { keyExtractor, notifyInvalid } from '@/constants/utils';
+import { wholeNumberInput } from '@/constants/validators';
 import { joinPages, useFixtureList } from '@/services/bestFiveQueries';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -43,9 +44,8 @@ export function SelectMatchStep({
   const { fetchNextPage, hasNextPage, isFetchingNextPage, isRefetching, refetch } = query;
 
   const onChange = (text: string) => {
-    const kept = acceptFeeText(entryFee, text);
-    setRefused(kept !== text);
-    setEntryFee(kept);
+    setRefused(wholeNumberInput(text) === null);
+    setEntryFee(acceptFeeText(entryFee, text));
   };
 
   const onEndReached = useCallback(() => {

@@ -1,9 +1,10 @@
 // The custom match's entry fee: typed as digits only, read as a whole number.
 import { toPointFormat } from '@/constants/utils';
+import { wholeNumberInput } from '@/constants/validators';
 
-/** A new fee text is taken only when it is digits (or empty); anything else keeps the old one. */
+/** A new fee text is taken only when it is a whole number (or empty); anything else keeps the old one. */
 export function acceptFeeText(previous: string, next: string): string {
-  return /^\d*$/.test(next) ? next : previous;
+  return wholeNumberInput(next) ?? previous;
 }
 
 /** The fee as a number: an empty text is 0. */
