@@ -16,7 +16,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { isTablet } from '@/constants';
 import { BestFiveScreen } from '@/screens/bestFive/BestFiveScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
 import * as R from './routeNames';
@@ -36,9 +35,6 @@ export interface ScreenEntry<Name extends string> {
 const fade = { animation: 'fade' } as const;
 // Read once at load: a phone shows the squad as a modal sheet, a tablet pushes it.
 const squadOptions = isTablet ? {} : ({ presentation: 'modal' } as const);
-
-/** Not built yet: the shared placeholder, which the first tab has in the first page already. */
-const placeholder = { component: PlaceholderScreen };
 
 export const STACK_SCREENS: readonly ScreenEntry<
   Exclude<keyof RootStackParamList, typeof R.TAB_NAVIGATION>
