@@ -17,6 +17,7 @@ const features = [
   require('./feeds'),
   require('./leaderboard'),
   require('./profile'),
+  require('./wizard'),
   require('./leagues'),
   require('./bestFive'),
   require('./shop'),
