@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useRef,
   type ComponentProps,
   type ComponentRef,
@@ -74,8 +73,6 @@ function TabBarView({
       wizardControl.handleStep2({ top: y, name: title ?? '' });
     });
   }, [isWizard, title]);
-  // The title changes without a new layout when the pager moves to another card.
-  useEffect(onLayout, [onLayout]);
 
   return (
     <Block
