@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { ChatEntryButton } from './ChatEntryButton';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 it('opens the chat', () => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   render(<ChatEntryButton />);
   fireEvent.press(screen.getByLabelText('Chat'));
-  expect(mockNavigate).toHaveBeenCalledWith('Chat');
+  expect(navigate).toHaveBeenCalledWith('Chat');
 });

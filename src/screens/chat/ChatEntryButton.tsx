@@ -1,10 +1,10 @@
 // The way into the chat: a chat-bubble button for a header. It imports nothing of the chat
 // screen, so a header that shows it does not pull the chat's code into its own.
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
+import { navigationRef } from '@/navigation/navigationRef';
 import { CHAT_SCREEN } from '@/navigation/routeNames';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
@@ -12,14 +12,15 @@ import { getSize } from '@/theme/scaling';
 const Ionicons = getIconComponent('ionicons');
 
 function ChatEntryButtonView({ color = colors.WHITE }: { color?: string }) {
-  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Chat"
       testID="chat-entry"
       hitSlop={8}
-      onPress={() => navigation.navigate(CHAT_SCREEN)}
+      onPress={() => {
+        if (navigationRef.isReady()) navigationRef.navigate(CHAT_SCREEN);
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="chatbubbles-outline" size={getSize.m(22)} color={color} />
