@@ -3,10 +3,14 @@
 // A virtualised list mounts only what fits on screen, so the two stay close.
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/uiKit';
+import type { ChatEntry } from '@/screens/chat/chatEntries';
+import { BubbleChat } from '@/screens/chat/components/BubbleChat';
+import { ItemNotifyComponent } from '@/screens/notification/ItemNotifyComponent';
 import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
 import type { LeaderboardRow } from '@/screens/leaderboard/types';
 import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
@@ -121,6 +125,18 @@ const waitingOf = (count: number): MatchGroup[] =>
     minWeekStarted: 0,
     roomMaster: { id: at + 1, fplId: at + 1, name: `Team ${at + 1}`, referalCode: `M${at + 1}` },
     roomMasterPoint: at % 60,
+  }));
+
+const chatOf = (count: number): ChatEntry[] =>
+  Array.from({ length: count }, (_, at) => ({
+    _id: at + 1,
+    chatId: at + 1,
+    text: `Message ${at + 1}`,
+    createdAt: 1767088800000 - at * 60000,
+    date: 1767088800000 - at * 60000,
+    user: { _id: at % 3 },
+    name: `Player ${at % 3}`,
+    totalLike: at % 4,
   }));
 
 const rowsOf = (count: number): Row[] =>
@@ -257,6 +273,48 @@ export const LIST_BENCHES: readonly ListBench[] = [
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
             <ItemWaitingComponent item={item} handleSquad={noop} handleBet={noop} />
+          )}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Chat messages',
+    render: (rows) => (
+      <GestureHandlerRootView style={{ height: 800, width: 400 }}>
+        <FlatList
+          inverted
+          data={chatOf(rows)}
+          keyExtractor={(item) => String(item._id)}
+          renderItem={({ item }) => (
+            <BubbleChat
+              entry={item}
+              idMe={1}
+              whiteListUrl={[]}
+              handleLikeMessage={() => undefined}
+              handleReply={() => undefined}
+            />
+          )}
+        />
+      </GestureHandlerRootView>
+    ),
+  },
+  {
+    name: 'Notification list',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={rowsOf(rows)}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ItemNotifyComponent
+              message={item.label}
+              createdDate="2026-12-30T10:00:00.000Z"
+              isRead={item.id % 2 === 0}
+              type={item.id % 3 === 0 ? 'WIN' : 'MATCHED'}
+              gameweek={item.id % 38}
+              onPress={() => undefined}
+            />
           )}
         />
       </View>

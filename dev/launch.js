@@ -18,10 +18,10 @@ function say(line) {
 
 /**
  * The environment the Expo dev server runs with: the launcher's own, plus the stand-ins' origins,
- * so that a moved stand-in port (STANDIN_GAME_PORT, STANDIN_QUELLBOT_PORT, STANDIN_MICROBLOG_PORT)
- * reaches the web app too. An origin the person set themselves wins.
+ * so that a moved stand-in port (STANDIN_GAME_PORT, STANDIN_QUELLBOT_PORT, STANDIN_CHAT_PORT,
+ * STANDIN_MICROBLOG_PORT) reaches the web app too. An origin the person set themselves wins.
  * @param {Record<string, string | undefined>} env
- * @param {{ game: string; quellbot: string; microblog?: string }} urls  where the stand-ins listen
+ * @param {{ game: string; quellbot: string; chat?: string; microblog?: string }} urls  where the stand-ins listen
  * @param {{ colour?: boolean }} [options]  colour: output goes to a terminal
  */
 function expoEnv(env, urls, { colour = false } = {}) {
@@ -34,6 +34,9 @@ function expoEnv(env, urls, { colour = false } = {}) {
     ...(colour && !env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
     EXPO_PUBLIC_URL_API: env.EXPO_PUBLIC_URL_API?.trim() || urls.game,
     EXPO_PUBLIC_URL_QUELLBOT: env.EXPO_PUBLIC_URL_QUELLBOT?.trim() || urls.quellbot,
+    ...(urls.chat
+      ? { EXPO_PUBLIC_URL_CHAT_SOCKET: env.EXPO_PUBLIC_URL_CHAT_SOCKET?.trim() || urls.chat }
+      : {}),
     // The game stand-in serves the player photos too.
     EXPO_PUBLIC_URL_PLAYER_PHOTO:
       env.EXPO_PUBLIC_URL_PLAYER_PHOTO?.trim() ||
@@ -160,7 +163,7 @@ if (require.main === module) {
   main().catch((/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code === 'EADDRINUSE') {
       console.error(
-        `[start] a stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_MICROBLOG_PORT.`,
+        `[start] a stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_CHAT_PORT / STANDIN_MICROBLOG_PORT.`,
       );
     } else {
       console.error('[start]', error);

@@ -28,9 +28,11 @@ describe('npm start with the stand-in ports moved', () => {
     // 0 picks a free port, so neither lands on its default.
     process.env.STANDIN_GAME_PORT = '0';
     process.env.STANDIN_QUELLBOT_PORT = '0';
+    process.env.STANDIN_CHAT_PORT = '0';
     process.env.STANDIN_MICROBLOG_PORT = '0';
     delete process.env.EXPO_PUBLIC_URL_API;
     delete process.env.EXPO_PUBLIC_URL_QUELLBOT;
+    delete process.env.EXPO_PUBLIC_URL_CHAT_SOCKET;
     delete process.env.EXPO_PUBLIC_URL_OEMBED;
     const standins = await startStandins();
     try {
@@ -38,6 +40,8 @@ describe('npm start with the stand-in ports moved', () => {
       expect(settings.URL_API).toBe(standins.urls.game);
       expect(settings.URL_API).not.toBe('http://127.0.0.1:4010');
       expect(settings.URL_QUELLBOT).toBe(standins.urls.quellbot);
+      expect(settings.URL_CHAT_SOCKET).toBe(standins.urls.chat);
+      expect(settings.URL_CHAT_SOCKET).not.toBe('http://127.0.0.1:4012');
       expect(settings.URL_OEMBED).toBe(`${standins.urls.microblog}/oembed?url=`);
 
       const reply = await standinRequest(`${settings.URL_API}/api/v2/general-data`);

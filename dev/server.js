@@ -1,6 +1,7 @@
 // Starts every local stand-in the app talks to: `node dev/server.js`, `npm start` and the browser
 // tests all go through `startStandins`. Each stand-in has its own port, overridable from the
-// environment; chat (4012) joins here when it is built. The microblog's embed endpoint is 4013.
+// environment. The microblog's embed endpoint is 4013.
+const { startChatServer } = require('./chatServer');
 const { startGameServer } = require('./gameServer');
 const { startMicroblog } = require('./microblog');
 const { startQuellbot } = require('./quellbot');
@@ -25,6 +26,8 @@ function portFrom(value, fallback) {
  * @property {string} [host]
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
+ * @property {number} [chatPort]   STANDIN_CHAT_PORT or 4012; 0 picks a free port
+ * @property {string} [appWeb]   a web origin the app was built for, allowed in chat links too
  * @property {number} [microblogPort]   STANDIN_MICROBLOG_PORT or 4013; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
@@ -38,6 +41,7 @@ async function startStandins(options = {}) {
   const host = options.host ?? HOST;
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
   const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
+  const chatPort = options.chatPort ?? portFrom(process.env.STANDIN_CHAT_PORT, 4012);
   const microblogPort = options.microblogPort ?? portFrom(process.env.STANDIN_MICROBLOG_PORT, 4013);
 
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
@@ -50,16 +54,31 @@ async function startStandins(options = {}) {
       now: options.now,
     });
     started.push({ name: 'game server', url: game.url, close: game.close });
+    const allowed = /** @type {{ allowedUrls?: string[] }} */ (game.state).allowedUrls;
+    if (options.appWeb && allowed && !allowed.includes(options.appWeb))
+      allowed.push(options.appWeb);
     const quellbot = await startQuellbot({ host, port: quellbotPort });
     started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
+    // The chat takes the game server's signed-in sessions: the same access token opens both.
+    const sessions = /** @type {Map<string, { id: number; name: string }> | undefined} */ (
+      /** @type {{ sessions?: Map<string, { id: number; name: string }> }} */ (game.state).sessions
+    );
+    const chat = await startChatServer({
+      host,
+      port: chatPort,
+      now: options.now,
+      accountFor: (token) => sessions?.get(token) ?? null,
+    });
+    started.push({ name: 'chat', url: chat.url, close: chat.close });
     const microblog = await startMicroblog({ host, port: microblogPort });
     started.push({ name: 'microblog embeds', url: microblog.url, close: microblog.close });
 
     return {
       game,
       quellbot,
+      chat,
       microblog,
-      urls: { game: game.url, quellbot: quellbot.url, microblog: microblog.url },
+      urls: { game: game.url, quellbot: quellbot.url, chat: chat.url, microblog: microblog.url },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -88,7 +107,7 @@ if (require.main === module) {
     .catch((/** @type {NodeJS.ErrnoException} */ error) => {
       if (error.code === 'EADDRINUSE') {
         console.error(
-          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_MICROBLOG_PORT.`,
+          `Stand-in port is busy (${error.message}). Stop the other server or set STANDIN_GAME_PORT / STANDIN_QUELLBOT_PORT / STANDIN_CHAT_PORT / STANDIN_MICROBLOG_PORT.`,
         );
       } else {
         console.error(error);

@@ -24,6 +24,8 @@ module.exports = async function globalSetup() {
     host: HOST,
     gamePort: ports.game,
     quellbotPort: ports.quellbot,
+    chatPort: ports.chat,
+    appWeb: `http://${HOST}:${ports.web}`,
     microblogPort: ports.microblog,
     seed: 1,
   });
@@ -44,5 +46,6 @@ module.exports = async function globalSetup() {
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_GAME_URL = standins.urls.game;
   process.env.E2E_QUELLBOT_URL = standins.urls.quellbot;
+  process.env.E2E_CHAT_URL = standins.urls.chat;
   process.env.E2E_MICROBLOG_URL = standins.urls.microblog;
 };

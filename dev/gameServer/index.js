@@ -14,7 +14,6 @@ const features = [
   require('./matches'),
   require('./home'),
   require('./openMatches'),
-  require('./feeds'),
   require('./leaderboard'),
   require('./profile'),
   require('./wizard'),
@@ -22,6 +21,8 @@ const features = [
   require('./bestFive'),
   require('./shop'),
   require('./faults'),
+  require('./chat'),
+  require('./notifications'),
 ];
 
 /**

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fromNow, setDateLocale } from './dateLocale';
+import { dayLabel, fromNow, sameDay, setDateLocale } from './dateLocale';
 
 const twoDaysAgo = () => new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString();
 
@@ -25,5 +25,16 @@ describe('date language', () => {
 
   it.each([null, undefined, '', 'not a date'])('gives an empty text for %p', (value) => {
     expect(fromNow(value)).toBe('');
+  });
+});
+
+describe('chat days', () => {
+  it('labels a day in the date language and compares calendar days', () => {
+    const monday = new Date(2026, 11, 28, 9, 0);
+    expect(dayLabel(monday)).toBe('Monday 28/12');
+    setDateLocale('vn');
+    expect(dayLabel(monday)).toBe('thứ hai 28/12');
+    expect(sameDay(monday, new Date(2026, 11, 28, 23, 59))).toBe(true);
+    expect(sameDay(monday, new Date(2026, 11, 29, 0, 0))).toBe(false);
   });
 });

@@ -15,8 +15,19 @@ export function setDateLocale(language: string | null | undefined): void {
 }
 
 /** "2 days ago" in the current date language; an unreadable date gives an empty text. */
-export function fromNow(value: string | number | null | undefined): string {
+export function fromNow(value: Date | string | number | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const time = dayjs(value);
   return time.isValid() ? time.fromNow() : '';
+}
+
+/** "Monday 28/12": the chat's day separator, in the current date language. */
+export function dayLabel(value: Date | number | string): string {
+  const time = dayjs(value);
+  return time.isValid() ? time.format('dddd DD/MM') : '';
+}
+
+/** Whether two times fall on the same calendar day (the device's). */
+export function sameDay(a: Date | number | string, b: Date | number | string): boolean {
+  return dayjs(a).isSame(dayjs(b), 'day');
 }

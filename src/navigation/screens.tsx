@@ -5,12 +5,12 @@
 //
 // Adding a screen: add one entry here with
 //   load: () => import('@/screens/<feature>').then((m) => m.<Screen>)
-// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index), and, where it helps,
-// `preloadAfter: [<route>]` to fetch it once that route has drawn. One module per feature, not one
-// per screen: Expo's web export moves every module that two chunks share into a common chunk that
-// the first page loads. A screen with a heavy library of its own may have its own import. Never
-// import a screen (or a library only it uses) from RootStack, the tabs or anything they import: a
-// static import puts it back in the first page. `npm run bench` shows what the first page holds.
+// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index),
+// and, where it helps, `preloadAfter: [<route>]` to fetch it once that route has drawn. The web
+// export splits granularly (app.json): what several features share goes into shared chunks that
+// load with the first of them, not into the first page. Never import a screen (or a library only
+// it uses) from RootStack, the tabs or anything they import: a static import puts it back in the
+// first page. `npm run bench` shows what the first page holds.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isTablet } from '@/constants';
@@ -118,7 +118,10 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.CREATE_MATCHES_SUCCESS,
     load: () => import('@/screens/matches').then((m) => m.CreateMatchSuccess),
   },
-  { name: R.NOTIFICATION_SCREEN, ...placeholder },
+  {
+    name: R.NOTIFICATION_SCREEN,
+    load: () => import('@/screens/notification').then((m) => m.NotificationScreen),
+  },
   {
     name: R.TRANSACTION_HISTORY_SCREEN,
     load: () => import('@/screens/profile').then((m) => m.TransactionHistoryScreen),
@@ -191,7 +194,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/home').then((m) => m.FeedsScreen),
     options: fade,
   },
-  { name: R.CHAT_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.CHAT_SCREEN,
+    load: () => import('@/screens/chat').then((m) => m.ChatScreen),
+    options: fade,
+  },
   {
     name: R.DETAIL_REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),

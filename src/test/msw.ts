@@ -20,6 +20,11 @@ export const translationTextHandler = http.get(apiUrl('/api/v2/translation-text'
   HttpResponse.json({}),
 );
 
+function isChatSocket(address: string): boolean {
+  const url = new URL(address);
+  return url.hostname === '127.0.0.1' && url.pathname.startsWith('/socket.io/');
+}
+
 /**
  * Starts an msw server for the calling test file: listening before all tests, handlers reset after
  * each (back to the translation handler and the ones given here), closed after all. Requests
@@ -27,7 +32,15 @@ export const translationTextHandler = http.get(apiUrl('/api/v2/translation-text'
  */
 export function startMswServer(...handlers: RequestHandler[]): SetupServer {
   const server = setupServer(translationTextHandler, ...handlers);
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest(request, print) {
+        // Chat tests run a real Socket.IO server; its WebSocket goes through untouched.
+        if (isChatSocket(request.url)) return;
+        print.error();
+      },
+    }),
+  );
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return server;

@@ -57,6 +57,16 @@ describe('the name cell', () => {
   });
 });
 
+describe('the chat entry', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showChat %s: %i chat button(s)', (showChat, count) => {
+    draw({ showChat });
+    expect(screen.queryAllByTestId('chat-entry')).toHaveLength(count);
+  });
+});
+
 describe('the balance', () => {
   it.each([
     [999, '999'],

@@ -9,6 +9,7 @@ import { WalletHomeIcon } from '@/components/icons';
 import { Image, Text } from '@/components/uiKit';
 import { kFormatter, toPointFormat } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ChatEntryButton } from '@/screens/chat/ChatEntryButton';
 import { DETAIL_MATCH_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { trackEvent } from '@/services/analytics';
 import { colors } from '@/theme/colors';
@@ -31,6 +32,8 @@ export interface HeaderComponentProps {
   handleNotify: () => void;
   handleProfile: () => void;
   handlePayment: () => void;
+  /** The way into the chat, which only a signed-in user can use. */
+  showChat?: boolean;
 }
 
 function Stat({
@@ -76,6 +79,7 @@ function HeaderView({
   handleNotify,
   handleProfile,
   handlePayment,
+  showChat = false,
 }: HeaderComponentProps) {
   const { t } = useTranslation();
   const linked = !!name && !!fplId;
@@ -119,6 +123,7 @@ function HeaderView({
             <NotificationIcon />
             {isNotify ? <View style={styles.dot} testID="bell-dot" /> : null}
           </Pressable>
+          {showChat ? <ChatEntryButton /> : null}
         </View>
         <View style={styles.group}>
           <Pressable

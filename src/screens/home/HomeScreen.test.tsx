@@ -13,7 +13,7 @@ import i18n from '@/i18n';
 import { recordingWatcher } from '@/navigation/testing';
 import { ads, type InterstitialAd } from '@/platform/ads';
 import { allWatchers } from '@/store/rootSaga';
-import { actionSetRegister, setAccount } from '@/store/slices/accountSlice';
+import { actionLogout, actionSetRegister, setAccount } from '@/store/slices/accountSlice';
 import { actionCheckWizard } from '@/store/slices/appSlice';
 import { actionChangeTab, actionLoadMatchesSuccess } from '@/store/slices/homeSlice';
 import { actionUpdateReward } from '@/store/slices/rewardSlice';
@@ -244,6 +244,24 @@ describe('the FPL-id gate of the header', () => {
       'ProfileScreenModal',
       'Payment',
     ]);
+  });
+});
+
+describe('the way into the chat', () => {
+  it('a signed-in user has the chat button in the header, and it opens "Chat"', async () => {
+    const calls = watchNavigation();
+    await draw({ account: { isLogged: true } });
+    fireEvent.press(screen.getByTestId('chat-entry'));
+    expect(calls).toEqual([['navigate', 'Chat', undefined]]);
+  });
+
+  it('after signing out there is none: the chat server refuses guests', async () => {
+    const { store } = await draw({ account: { isLogged: true } });
+    expect(screen.getByTestId('chat-entry')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actionLogout());
+    });
+    expect(screen.queryByTestId('chat-entry')).toBeNull();
   });
 });
 

@@ -435,6 +435,7 @@ function HomeView() {
           handleNotify={handleNotify}
           handleProfile={handleProfile}
           handlePayment={handlePayment}
+          showChat={account.isLogged}
         />
       </Animated.View>
       <ControlTabMain indexTab={indexTab} setIndexTab={setIndexTab} />

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { defaultLanguage } from '@/i18n';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
+import { actionLogout } from '../slices/accountSlice';
 import {
   actionLoadNotify,
   actionLoadNotifySuccess,
@@ -124,7 +125,7 @@ describe('reading', () => {
     await stateWhen(store, (state) => state.notification.data[1].isRead);
   });
 
-  it('a second tap while the first read runs marks nothing for the second', async () => {
+  function gatedServer() {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -133,15 +134,46 @@ describe('reading', () => {
       await gate;
       return HttpResponse.json({});
     });
+    return () => release();
+  }
+
+  it('a second row tapped while the first read runs is sent and marked too', async () => {
+    const release = gatedServer();
     const store = await storeHolding([item(1), item(2)]);
     store.dispatch(actionReadNotify(1));
     store.dispatch(actionReadNotify(2));
     await delay(20);
     release();
-    const { notification } = await stateWhen(store, (state) => state.notification.data[0].isRead);
+    const { notification } = await stateWhen(store, (state) =>
+      state.notification.data.every((held) => held.isRead),
+    );
+    expect(seen.map((request) => request.body)).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(notification.data).toEqual([item(1, true), item(2, true)]);
+  });
+
+  it('a repeat tap on the same row while its read runs is sent once', async () => {
+    const release = gatedServer();
+    const store = await storeHolding([item(1)]);
+    store.dispatch(actionReadNotify(1));
+    store.dispatch(actionReadNotify(1));
+    await delay(20);
+    release();
+    await stateWhen(store, (state) => state.notification.data[0].isRead);
     await delay(20);
     expect(seen.map((request) => request.body)).toEqual([{ id: 1 }]);
-    expect(notification.data[1].isRead).toBe(false);
+  });
+
+  it('a read still under way at sign-out marks nothing', async () => {
+    const release = gatedServer();
+    const store = await storeHolding([item(1)]);
+    store.dispatch(actionReadNotify(1));
+    await delay(20);
+    store.dispatch(actionLogout());
+    // The next user's list holds an item of the same id.
+    store.dispatch(actionLoadNotifySuccess({ data: [item(1)] }));
+    release();
+    await delay(30);
+    expect(store.getState().notification.data).toEqual([item(1)]);
   });
 
   it('an id that is not a positive whole number is not sent', async () => {

@@ -23,7 +23,7 @@ import {
   type Notification,
 } from '../slices/notificationSlice';
 import { pageBody, type Reply } from './replies';
-import { watchUserData, type Watcher } from './watch';
+import { watchUserData, watchUserDataPerItem, type Watcher } from './watch';
 
 /** One page of notifications, in the account's language or else the device's. */
 export function* actionLoadNotifySaga(action: PayloadAction<LoadNotifyPayload>): SagaIterator {
@@ -61,5 +61,5 @@ export function* actionReadNotifySaga(action: PayloadAction<number>): SagaIterat
 export const notificationSagas: Watcher[] = [
   watchUserData(actionLoadNotify, actionLoadNotifySaga),
   watchUserData(actionReadAllNotify, actionReadAllNotifySaga),
-  watchUserData(actionReadNotify, actionReadNotifySaga),
+  watchUserDataPerItem(actionReadNotify, actionReadNotifySaga, (action) => action.payload),
 ];

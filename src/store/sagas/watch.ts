@@ -1,7 +1,7 @@
 // One watcher per action: it runs one worker at a time and drops repeats that arrive meanwhile.
 // A failure that escapes a worker ends that worker only; the watcher waits for the next action.
 import type { Action } from '@reduxjs/toolkit';
-import { call, race, take, takeLeading } from 'redux-saga/effects';
+import { call, race, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { debug } from '@/base/debug';
@@ -48,4 +48,33 @@ export function watchUserData<A extends Action>(
     yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
   }
   return leading(actionCreator.type, untilSessionChange);
+}
+
+/**
+ * `watchUserData` for actions about one item each (a read mark per notification): a repeat for an
+ * item whose worker still runs is dropped, while another item's action gets a worker of its own,
+ * so no tap on a second item is lost.
+ */
+export function watchUserDataPerItem<A extends Action>(
+  actionCreator: ActionCreatorOf<A>,
+  worker: (action: A) => SagaIterator,
+  itemOf: (action: A) => unknown,
+): Watcher {
+  const type = actionCreator.type;
+  function* watcher(): SagaIterator {
+    const running = new Set<unknown>();
+    yield takeEvery(type, function* perItem(action: A): SagaIterator {
+      const item = itemOf(action);
+      if (running.has(item)) return;
+      running.add(item);
+      try {
+        yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
+      } catch {
+        debug('worker failed', type);
+      } finally {
+        running.delete(item);
+      }
+    });
+  }
+  return Object.assign(watcher, { actionType: type });
 }

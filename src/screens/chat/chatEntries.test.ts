@@ -1,0 +1,57 @@
+import { guardStep, isCloseToTop, secondsLeft, type ChatEntry } from './chatEntries';
+
+const at = (seconds: number): ChatEntry => ({
+  _id: `s${seconds}`,
+  text: 'x',
+  createdAt: new Date(Date.UTC(2026, 11, 30, 10, 0, 0) + seconds * 1000),
+  user: { _id: 1 },
+});
+
+/** Sends at these seconds through the guard; what the last one did. */
+function lastStep(times: number[]) {
+  let run: ChatEntry[] = [];
+  let step = guardStep(run, at(times[0]));
+  for (const time of times) {
+    step = guardStep(run, at(time));
+    run = step.block ? [] : step.run;
+  }
+  return step;
+}
+
+describe('the spam guard', () => {
+  it.each([
+    ['0, 5, 10, 20 s: the fourth starts a block', [0, 5, 10, 20], 'block'],
+    ['0, 5, 10, 25 s: a gap of exactly 15 s keeps the run', [0, 5, 10, 25], 'block'],
+    ['0, 5, 10, 26 s: a gap of 16 s starts a new run of one', [0, 5, 10, 26], 1],
+    ['10.9 s and 26.0 s are 16 whole seconds apart', [0, 5, 10.9, 26], 1],
+    ['three quick sends fill the run', [0, 1, 2], 3],
+    ['a first send starts a run', [0], 1],
+  ])('%s', (_, times, outcome) => {
+    const step = lastStep(times);
+    if (outcome === 'block') expect(step.block).toBe(true);
+    else expect(step.block ? 'block' : step.run.length).toBe(outcome);
+  });
+
+  it.each([
+    ['no block', 0, 1000_000, 15],
+    ['at its start', 1000, 1000_000, 15],
+    ['5 s into it', 1000, 1005_000, 10],
+    ['5.9 s into it (whole seconds)', 1000, 1005_900, 10],
+  ])('seconds left with %s', (_, spamAt, now, left) => {
+    expect(secondsLeft(spamAt, now)).toBe(left);
+  });
+});
+
+it.each([
+  ['at the oldest entry', 1000, 600, 400, true],
+  ['within a point of it', 1001, 600, 400, true],
+  ['two points short', 1002, 600, 400, false],
+])('isCloseToTop %s', (_, content, offset, visible, close) => {
+  expect(
+    isCloseToTop({
+      contentSize: { height: content },
+      contentOffset: { y: offset },
+      layoutMeasurement: { height: visible },
+    }),
+  ).toBe(close);
+});

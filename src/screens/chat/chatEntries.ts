@@ -1,0 +1,195 @@
+// The chat list's rules, kept apart from the socket and the views: how a server message becomes a
+// list entry, how live messages, reactions and older pages change the list, and the spam guard.
+import { COUNT_SESSION_MESSAGE, COUNT_TIME_SPAM } from '@/constants';
+import type { ChatMessage } from '@/store/slices/messagesSlice';
+
+export interface ReplyData {
+  messageId?: string | number;
+  messageText?: string;
+  userId?: number;
+  userName?: string;
+}
+
+/** A message as the chat server sends it. */
+export interface ServerChatMessage {
+  chatId: string | number;
+  userId: number;
+  name?: string;
+  date: string | number;
+  text?: string;
+  totalLike?: number;
+  totalDislike?: number;
+  usersLiked?: number[];
+  usersDisliked?: number[];
+  replyData?: ReplyData | null;
+  [field: string]: unknown;
+}
+
+/** One entry of the list: a server message, or the sender's own copy until the server's arrives. */
+export interface ChatEntry extends ChatMessage {
+  chatId?: string | number;
+  userId?: number;
+  name?: string;
+  /** Absent on a local copy. */
+  date?: string | number;
+  totalLike?: number;
+  totalDislike?: number;
+  usersLiked?: number[];
+  usersDisliked?: number[];
+  replyData?: ReplyData | null;
+  replyId?: string | number;
+  isHidden?: boolean;
+}
+
+export interface Paging {
+  page: number;
+  limit: number;
+  total: number;
+}
+
+export const FIRST_PAGE = { page: 1, limit: 20 } as const;
+
+export function toEntry(message: ServerChatMessage): ChatEntry {
+  return {
+    ...message,
+    _id: message.chatId,
+    user: { _id: message.userId },
+    createdAt: message.date,
+    text: typeof message.text === 'string' ? message.text : '',
+  };
+}
+
+export function isLocalCopy(entry: ChatEntry): boolean {
+  return entry.date === undefined || entry.date === null;
+}
+
+function sameId(entry: ChatEntry, id: unknown): boolean {
+  return (entry.chatId !== undefined && entry.chatId === id) || entry._id === id;
+}
+
+/** A live message goes in front; the sender's newest pending copy of the same text leaves. */
+export function withLiveMessage(
+  list: readonly ChatEntry[],
+  message: ServerChatMessage,
+): ChatEntry[] {
+  const copy = list.findIndex(
+    (entry) =>
+      isLocalCopy(entry) &&
+      entry.user?._id === message.userId &&
+      entry.text === (message.text ?? ''),
+  );
+  const rest = copy === -1 ? list : [...list.slice(0, copy), ...list.slice(copy + 1)];
+  return [toEntry(message), ...rest];
+}
+
+/** The server's new figures written over the one entry they belong to. */
+export function withReaction(
+  list: readonly ChatEntry[],
+  change: { chatId?: unknown; [field: string]: unknown },
+): ChatEntry[] {
+  const at = list.findIndex((entry) => sameId(entry, change.chatId));
+  if (at === -1) return [...list];
+  const next = [...list];
+  next[at] = { ...list[at], ...change } as ChatEntry;
+  return next;
+}
+
+export type ReactAction = 'like' | 'dislike';
+
+/** The user's own like or dislike turned on or off at once; the other kind stays as it is. */
+export function withOwnReaction(
+  list: readonly ChatEntry[],
+  { action, messageId }: { action: ReactAction; messageId: unknown },
+  userId: number,
+): ChatEntry[] {
+  const at = list.findIndex((entry) => sameId(entry, messageId));
+  if (at === -1) return [...list];
+  const entry = list[at];
+  const usersKey = action === 'like' ? 'usersLiked' : 'usersDisliked';
+  const totalKey = action === 'like' ? 'totalLike' : 'totalDislike';
+  const users = Array.isArray(entry[usersKey]) ? (entry[usersKey] as number[]) : [];
+  const total = typeof entry[totalKey] === 'number' ? (entry[totalKey] as number) : 0;
+  const had = users.includes(userId);
+  const next = [...list];
+  next[at] = {
+    ...entry,
+    [usersKey]: had ? users.filter((id) => id !== userId) : [...users, userId],
+    [totalKey]: had ? Math.max(0, total - 1) : total + 1,
+  };
+  return next;
+}
+
+function whole(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+/** The paging figures of a history answer; null when one is missing, which stops paging. */
+export function pagingOf(answer: unknown): Paging | null {
+  const body = (answer ?? {}) as Record<string, unknown>;
+  const page = whole(body.page);
+  const limit = whole(body.limit);
+  const total = whole(body.total);
+  return page === null || limit === null || total === null ? null : { page, limit, total };
+}
+
+export function entriesOf(answer: unknown): ChatEntry[] {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((item): item is ServerChatMessage => typeof item === 'object' && item !== null)
+    .map(toEntry);
+}
+
+export function hasOlderPage(paging: Paging | null): paging is Paging {
+  return paging !== null && paging.limit * paging.page < paging.total;
+}
+
+/**
+ * An older page after the pages held when it was asked for. Entries that live messages pushed
+ * past those pages are cut, since the new page starts with them: nothing shows twice.
+ */
+export function withOlderPage(
+  list: readonly ChatEntry[],
+  asked: Paging,
+  page: readonly ChatEntry[],
+): ChatEntry[] {
+  return [...list.slice(0, asked.limit * asked.page), ...page];
+}
+
+// The spam guard: a run of sends, each within COUNT_TIME_SPAM seconds of the one before.
+
+function unixSeconds(value: Date | number | string): number {
+  const time = value instanceof Date ? value.getTime() : new Date(value).getTime();
+  return Math.floor(time / 1000);
+}
+
+export type GuardStep = { block: false; run: ChatEntry[] } | { block: true };
+
+/** What one send does to the run: it starts one, joins it, or (the run being full) starts a block. */
+export function guardStep(run: readonly ChatEntry[], sent: ChatEntry): GuardStep {
+  const last = run[run.length - 1];
+  if (!last) return { block: false, run: [sent] };
+  const gap = unixSeconds(sent.createdAt) - unixSeconds(last.createdAt);
+  if (gap > COUNT_TIME_SPAM) return { block: false, run: [sent] };
+  if (run.length < COUNT_SESSION_MESSAGE) return { block: false, run: [...run, sent] };
+  return { block: true };
+}
+
+/** Seconds left of a block that began at `spamAt` (Unix seconds), at `nowMs`. */
+export function secondsLeft(spamAt: number, nowMs: number): number {
+  if (!spamAt) return COUNT_TIME_SPAM;
+  return COUNT_TIME_SPAM - (Math.floor(nowMs / 1000) - spamAt);
+}
+
+/** Scrolled to within a point of the oldest entry (the list runs newest first). */
+export function isCloseToTop({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}): boolean {
+  return contentSize.height <= contentOffset.y + layoutMeasurement.height + 1;
+}

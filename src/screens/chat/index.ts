@@ -1,0 +1,2 @@
+// The chat screen, as the root stack registers it.
+export { ChatScreen } from './ChatScreen';

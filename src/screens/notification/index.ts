@@ -1,0 +1,2 @@
+// The notification list, as the root stack registers it.
+export { NotificationScreen } from './NotificationScreen';
