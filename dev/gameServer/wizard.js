@@ -29,6 +29,8 @@ function register(router, state) {
       referalCode: 'JAMIEFOX',
       referalLink: 'http://127.0.0.1:8081/invite-code/JAMIEFOX',
       isOldUser: false,
+      // Today's login bonus is taken: the tour's pages show without the daily pop-up.
+      dailyLoginKcoinReceived: true,
       showTutorial: true,
     });
     auth.passwords.set(WIZARD_LOGIN.email, WIZARD_LOGIN.password);

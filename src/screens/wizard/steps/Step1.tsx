@@ -53,7 +53,7 @@ export function Step1({ top1, top2 }: WizardStep1Marks) {
           <View style={[styles.frame, top2]}>
             <Button
               testID="wizard-find"
-              styles={[matchmakingStyles.find, styles.find, { width: top2.width }]}
+              styles={matchmakingStyles.find}
               onPress={() => wizardFind(deps, false)}
             >
               <Text style={matchmakingStyles.findText}>{t('Find a match now!')}</Text>
@@ -90,7 +90,6 @@ export function Step1({ top1, top2 }: WizardStep1Marks) {
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, paddingTop: m(10) },
   frame: { position: 'absolute' },
-  find: { marginTop: 0, minWidth: 0, alignSelf: 'flex-start' },
   caption: { position: 'absolute', left: s(12), right: s(12), alignItems: 'center' },
   arrow: { width: m(50), height: m(50), marginTop: m(18) },
   footer: {

@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: LINE_HEIGHT,
-    justifyContent: 'center',
     paddingHorizontal: s(56),
   },
   pointer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -85,7 +85,7 @@ export function FirstCardCopy({
 
 export const NEXT_BOTTOM = Platform.OS === 'ios' ? v(40) : v(20);
 /** The height of the line that "Skip" and step 2's name stand on: the pager header's. */
-export const LINE_HEIGHT = m(44);
+export const LINE_HEIGHT = m(32);
 
 const styles = StyleSheet.create({
   skipLine: {
