@@ -29,6 +29,15 @@ const SCREENS: readonly [string, object?][] = [
   [R.CREATE_LEAGUE_SCREEN],
   [R.SEARCH_LEAGUE_SCREEN],
   [R.FILTER_LEAGUE_SCREEN],
+  [R.FEED_SCREEN],
+  [R.NOTIFICATION_SCREEN],
+  [R.CHAT_SCREEN],
+  [R.PROFILE_SCREEN_MODAL],
+  [R.PROFILE_SCREEN],
+  [R.TRANSACTION_HISTORY_SCREEN],
+  [R.CHANGE_PASSWORD_SCREEN],
+  [R.REFERRAL_CODE_SCREEN],
+  [R.EDIT_USERNAME_SCREEN],
 ];
 // A hang lasts past the app's request time-out (15 s) on each screen, so it visits fewer.
 const HANG_SCREENS = SCREENS.filter(([name]) =>
