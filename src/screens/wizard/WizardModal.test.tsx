@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { TypeLogin } from '@/constants/typeLogin';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -24,8 +25,10 @@ import {
 } from '@/store/slices/appSlice';
 import { actionSearchMatchesSuccess } from '@/store/slices/matchesSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
+import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { AccountReply, MatchGroup } from '@/types';
 
+import { captionBottomOf } from './steps/Step6';
 import { wizardSearchOf } from './steps/wizardActions';
 import { mergeStep1Marks, wizardControl, wizardRef } from './wizardControl';
 import { WizardModal } from './WizardModal';
@@ -368,6 +371,23 @@ describe('steps 2 to 6', () => {
     expect(within(view).queryByTestId('wizard-card')).toBeNull();
     await press('wizard-skip');
     expect(store.getState().app.stepWizard).toBe(7);
+  });
+});
+
+describe("step 6's caption", () => {
+  it('stands a quarter up the window, or above the pay button where that stands higher', async () => {
+    await openWizard(6);
+    const step = await screen.findByTestId('wizard-step-6');
+    const bottom = () =>
+      StyleSheet.flatten(within(step).getByTestId('wizard-pay-caption').props.style).bottom;
+    expect(bottom()).toBe(HEIGHT_SCREEN * 0.25);
+    await act(async () => {
+      fireEvent(within(step).getByTestId('pitch-footer'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: HEIGHT_SCREEN * 0.5, width: 300, height: 80 } },
+      });
+    });
+    expect(bottom()).toBe(captionBottomOf(100 + HEIGHT_SCREEN * 0.5 + getSize.v(14)));
+    expect(bottom()).toBeGreaterThan(HEIGHT_SCREEN * 0.25);
   });
 });
 

@@ -19,12 +19,25 @@ import { FirstCardCopy, NextButton, SkipButton } from './parts';
 import { track, wizardJoin, wizardPause } from './wizardActions';
 
 const { m, s, v } = getSize;
+const CAPTION_BOTTOM = HEIGHT_SCREEN * 0.25;
+
+/**
+ * The caption's lower edge above the window's bottom: a quarter of the window, or higher where the
+ * card's pay button (`payTop`, from the window's top) would run into the arrow.
+ */
+export function captionBottomOf(payTop: number | null): number {
+  if (payTop === null) return CAPTION_BOTTOM;
+  return Math.max(CAPTION_BOTTOM, HEIGHT_SCREEN - payTop + v(6));
+}
 
 export function Step6({ topSkip, top, step }: { topSkip: number; top: number; step: number }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [confirming, setConfirming] = useState(false);
+  const [footerTop, setFooterTop] = useState<number | null>(null);
+  // The pay button stands v(14) below the footer's top.
+  const payTop = footerTop === null ? null : top + footerTop + v(14);
 
   const pay = () => {
     haptics.trigger('impactLight', OPTION_FEEDBACK);
@@ -39,10 +52,14 @@ export function Step6({ topSkip, top, step }: { topSkip: number; top: number; st
   return (
     <View testID="wizard-step-6" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={[styles.list, { top }]} pointerEvents="box-none">
-        <FirstCardCopy step={step} handleBet={pay} />
+        <FirstCardCopy step={step} handleBet={pay} onFooterLayout={setFooterTop} />
       </View>
       <SkipButton top={topSkip} onPress={() => wizardPause({ dispatch })} />
-      <View style={styles.caption} pointerEvents="none">
+      <View
+        testID="wizard-pay-caption"
+        style={[styles.caption, { bottom: captionBottomOf(payTop) }]}
+        pointerEvents="none"
+      >
         <Text center size={14} color="WHITE" fontFamily={fonts.font_bold_700}>
           {t(
             'Press the button to confirm your match request with this competitor. After the first match is played, Kintrel will send you',
@@ -69,7 +86,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: s(80),
     right: s(80),
-    bottom: HEIGHT_SCREEN * 0.25,
     alignItems: 'center',
   },
   amount: { fontSize: m(24) },

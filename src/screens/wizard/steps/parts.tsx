@@ -48,9 +48,11 @@ export function NextButton({ onPress }: { onPress: () => void }) {
 export function FirstCardCopy({
   step,
   handleBet,
+  onFooterLayout,
 }: {
   step: number;
   handleBet?: () => void;
+  onFooterLayout?: (y: number) => void;
 }) {
   const dispatch = useAppDispatch();
   const first = useAppSelector((state) => state.matches.data[0]);
@@ -78,6 +80,7 @@ export function FirstCardCopy({
           if (id) dispatch(actionLoadTeam({ fplId: id, eventId }));
         }}
         handleBet={handleBet}
+        onFooterLayout={onFooterLayout}
       />
     </View>
   );
