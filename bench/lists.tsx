@@ -232,18 +232,45 @@ export const LIST_BENCHES: readonly ListBench[] = [
   {
     name: 'League cards',
     render: (rows) => (
+      // The card's join dialog reads the balance from the store.
+      <Provider store={makeStore({ watchers: [] }).store}>
+        <View style={{ height: 800, width: 400 }}>
+          <FlashList
+            data={leaguesOf(rows)}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item, index }) => (
+              <ItemLeague
+                {...item}
+                index={index}
+                fplId={1}
+                handleSave={noop}
+                joinLeague={noop}
+                handleItem={noop}
+              />
+            )}
+          />
+        </View>
+      </Provider>
+    ),
+  },
+  {
+    name: 'League standings',
+    render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
         <FlashList
-          data={leaguesOf(rows)}
-          keyExtractor={(item) => String(item.id)}
+          data={Array.from({ length: rows }, (_, at) => at + 1)}
+          keyExtractor={(item) => String(item)}
           renderItem={({ item, index }) => (
-            <ItemLeague
-              {...item}
+            <ItemRanking
               index={index}
-              fplId={1}
-              handleSave={noop}
-              joinLeague={noop}
-              handleItem={noop}
+              isLeague
+              isTabPoint
+              rank={item}
+              rankStatus={item % 3 === 0 ? 'UP' : 'SAME'}
+              name={`Team ${item}`}
+              fullName={`CODE${item}`}
+              points={900 - (item % 900)}
+              userTotalTransferPoints={item % 5 === 0 ? 4 : 0}
             />
           )}
         />

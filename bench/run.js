@@ -223,7 +223,13 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(INSTALL_HINT);
 
-  const standins = await startStandins({ gamePort: 0, quellbotPort: 0, chatPort: 0, seed: 1 });
+  const standins = await startStandins({
+    gamePort: 0,
+    quellbotPort: 0,
+    chatPort: 0,
+    microblogPort: 0,
+    seed: 1,
+  });
   const servers = [];
   let browser;
   try {

@@ -15,8 +15,9 @@ const PARAMS: Record<string, object> = {
   [R.CREATE_MATCHES_SUCCESS]: { match: { id: 1101 } },
   // A match the stand-in seeds.
   [R.DETAIL_MATCH_SCREEN]: { message: 1101 },
-  [R.LEAGUE_DETAIL_SCREEN]: { id: 1 },
-  [R.STANDING_SCREEN]: { id: 1 },
+  // Leagues the stand-in seeds.
+  [R.LEAGUE_DETAIL_SCREEN]: { id: 501 },
+  [R.STANDING_SCREEN]: { id: 511 },
   [R.PICK_TEAM_SCREEN]: { id: 1 },
   [R.DETAIL_REDEEM_SCREEN]: { id: 1 },
 };

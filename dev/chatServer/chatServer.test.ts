@@ -118,7 +118,12 @@ describe('the stand-in chat server', () => {
 });
 
 it('npm start opens the chat with the game server sign-in', async () => {
-  const standins = await startStandins({ gamePort: 0, quellbotPort: 0, chatPort: 0 });
+  const standins = await startStandins({
+    gamePort: 0,
+    quellbotPort: 0,
+    chatPort: 0,
+    microblogPort: 0,
+  });
   const sockets: Socket[] = [];
   try {
     const login = await standinRequest(`${standins.urls.game}/api/v2/auth/login`, {

@@ -87,7 +87,14 @@ function register(router, state) {
     ['Elm Road Rangers', 'ELMROAD'],
     ['Saltmarsh Town', 'SALTMARSH'],
   ].map(([name, referalCode], i) => ({ id: 3001 + i, name, referalCode, fplId: 8100001 + i }));
-  const people = new Map(RIVALS.map((rival) => [rival.id, rival]));
+  // The crowd of a big pub league, so its standings run over several pages.
+  const CROWD = Array.from({ length: 40 }, (_, i) => ({
+    id: 3101 + i,
+    name: `Sunday Side ${i + 1}`,
+    referalCode: `SUNDAY${i + 1}`,
+    fplId: 8200001 + i,
+  }));
+  const people = new Map([...RIVALS, ...CROWD].map((rival) => [rival.id, rival]));
   people.set(me, {
     id: me,
     name: 'Hale Athletic',
@@ -271,6 +278,20 @@ function register(router, state) {
     leagueStartGW: currentWeek,
     rounds: 1,
     closingTime: new Date(base - DAY_MS).toISOString(),
+  });
+  seed({
+    leagueTitle: 'Premier Pub League',
+    status: 'RUNNING',
+    members: [...rivals(0, 12), me, ...CROWD.map((person) => person.id)],
+    entryFee: 30,
+    prizeDistribution: [50, 25, 10],
+    consolation: 3,
+    maxParticipants: 60,
+    leagueStartGW: currentWeek - 2,
+    rounds: 8,
+    leagueDescription:
+      'Fifty-odd teams from the pub quiz crowd. Best totals over eight gameweeks share the pot; three consolation prizes for the next places.',
+    closingTime: new Date(base - 16 * DAY_MS).toISOString(),
   });
   state.leagues = leagues;
 

@@ -263,3 +263,40 @@ describe('joining and saving', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('the big running league', () => {
+  async function pub() {
+    const list = await call('/api/v2/leagues?filterLeagueGroup=all&searchText=pub&page=1&limit=10');
+    return list.body.data[0] as { id: number; currentParticipantNumber: number };
+  }
+
+  it('pages its standings and pins the manager on every page', async () => {
+    const { id, currentParticipantNumber } = await pub();
+    expect(currentParticipantNumber).toBeGreaterThan(40);
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        call(`/api/v2/leagues/league-standings?leagueId=${id}&page=${page}&limit=20`),
+      ),
+    );
+    expect(pages.map((page) => page.body.data.length)).toEqual([
+      20,
+      20,
+      currentParticipantNumber - 40,
+    ]);
+    const ranks = pages.flatMap((page) =>
+      page.body.data.map((row: { userCurrentGWRank: number }) => row.userCurrentGWRank),
+    );
+    expect(ranks).toEqual(Array.from({ length: currentParticipantNumber }, (_, i) => i + 1));
+    expect(pages.every((page) => page.body.currentLoginUserRanking?.user?.name)).toBe(true);
+  });
+
+  it('lists three fixed and three consolation prizes, each with its own team', async () => {
+    const { id } = await pub();
+    const prizes = await call(`/api/v2/leagues/league-list-prize?leagueId=${id}`);
+    expect(prizes.body.map((prize: { rank: number }) => prize.rank)).toEqual([1, 2, 3, 4, 5, 6]);
+    const [first, , , fourth, fifth] = prizes.body;
+    expect(first.kCoinsPrize).toBeGreaterThan(fourth.kCoinsPrize);
+    expect(fourth.kCoinsPrize).toBe(fifth.kCoinsPrize);
+    expect(new Set(prizes.body.map((prize: { teamName: string }) => prize.teamName)).size).toBe(6);
+  });
+});

@@ -151,11 +151,14 @@ const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
 /** Reads an http(s) link, or one without a scheme as the chat opens it (http). */
 function parseLink(link: string): ParsedLink | null {
+  // Some openers read a backslash as part of the host ("allowed.com\@evil.net" goes to evil.net
+  // on Android), others as a slash: a link with one is never taken as allowed.
+  if (link.includes('\\')) return null;
   const match = /^(?:(https?):\/\/)?([^/?#\\]*)(.*)$/i.exec(link);
   if (!match) return null;
   const scheme = (match[1] ?? 'http').toLowerCase();
   let authority = match[2];
-  let rest = match[3];
+  const rest = match[3];
   if (rest === '') authority = authority.replace(TRAILING_PUNCTUATION, '');
   authority = authority.toLowerCase();
   // User info ("allowed.com@evil.net") or anything but a plain host and port is never allowed.
@@ -163,7 +166,6 @@ function parseLink(link: string): ParsedLink | null {
   if (!hostPort) return null;
   const [, host, rawPort] = hostPort;
   const port = rawPort && rawPort !== DEFAULT_PORT[scheme] ? rawPort : '';
-  rest = rest.replace(/\\/g, '/');
   const path = rest.startsWith('/') ? (rest.split(/[?#]/)[0] ?? '/') : '/';
   return { host, port, path };
 }

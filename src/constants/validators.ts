@@ -20,3 +20,16 @@ export function isPositiveId(value: unknown): value is number {
 export function isCode(value: unknown): value is string {
   return typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value);
 }
+
+/** The most digits an amount box takes: far above any balance, well inside a safe number. */
+export const AMOUNT_DIGITS = 9;
+
+/**
+ * What an amount box shows after a change: its digits with leading zeros gone ("" stays ""), or
+ * null when the text is not a whole number in range (a sign, a fraction, a separator, a pasted
+ * word, other scripts' digits, too many digits), and the box keeps its text.
+ */
+export function wholeNumberInput(text: string, maxDigits: number = AMOUNT_DIGITS): string | null {
+  if (!/^[0-9]*$/.test(text) || text.replace(/^0+(?=[0-9])/, '').length > maxDigits) return null;
+  return text === '' ? '' : String(Number(text));
+}

@@ -129,7 +129,8 @@ describe('deep links', () => {
       // The shared-match screen itself, which loads on first use.
       expect(await screen.findByTestId('share-match-screen')).toBeTruthy();
     } else {
-      expect(screen.getByText(JSON.stringify(params, null, 2))).toBeTruthy();
+      // The league page itself, which loads on first use.
+      expect(await screen.findByTestId('league-detail')).toBeTruthy();
     }
   });
 

@@ -157,7 +157,11 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.EDIT_USERNAME_SCREEN,
     load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
   },
-  { name: R.LEAGUE_DETAIL_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.LEAGUE_DETAIL_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.LeagueDetailScreen),
+    options: fade,
+  },
   {
     name: R.CREATE_LEAGUE_SCREEN,
     load: () => import('@/screens/leagues').then((m) => m.CreateLeagueScreen),
@@ -178,7 +182,12 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/shop').then((m) => m.PaymentScreen),
     options: fade,
   },
-  { name: R.STANDING_SCREEN, ...placeholder },
+  {
+    name: R.STANDING_SCREEN,
+    load: () => import('@/screens/leagues').then((m) => m.StandingScreen),
+    // The standings open only from the league page, which has the module already.
+    preloadAfter: [R.LEAGUE_DETAIL_SCREEN],
+  },
   {
     name: R.JOIN_WITH_CODE,
     load: () => import('@/screens/matches').then((m) => m.JoinWithCodeScreen),

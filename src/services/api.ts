@@ -16,12 +16,7 @@ const REFRESH_PATH = '/api/v2/auth/refresh-token';
 export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export type QueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly (string | number)[];
+  string | number | boolean | null | undefined | readonly (string | number)[];
 
 export interface ApiOptions {
   method?: ApiMethod;
@@ -124,7 +119,8 @@ async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
       return { kind: 'failed', error };
     }
     debug('token refresh refused');
-    await expireSession();
+    // A refusal of a session that has ended since says nothing of the one signed in now.
+    if (sessionEpoch() === started) await expireSession();
     return { kind: 'refused' };
   }
 }
@@ -180,12 +176,13 @@ export async function api<T = unknown>(
     if (renewal.kind === 'failed') throw renewal.error;
     if (renewal.kind !== 'renewed') throw failure;
 
+    const repeated = sessionEpoch();
     try {
       return await send<T>(path, body, options, await takeUpStoredToken());
     } catch (repeatFailure) {
       if (failureStatus(repeatFailure) !== 401) throw repeatFailure;
       debug('request refused again after a token refresh');
-      await expireSession();
+      if (sessionEpoch() === repeated) await expireSession();
       throw failure;
     }
   }

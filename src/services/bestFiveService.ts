@@ -19,6 +19,7 @@ import type {
 
 import { currentAccount } from './accountReader';
 import { api, type ApiResponse, type QueryValue } from './api';
+import { confirmedBy } from './replies';
 import { debug } from '@/base/debug';
 
 const MATCHES = '/api/v2/fpl/matches';
@@ -206,10 +207,14 @@ export const createCustomMatch = (
   body(api<BestFiveMessageReply>(CUSTOM, request, { method: 'POST' }));
 
 export const claimBestFive = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${MATCHES}/${await checkedId(id)}`, null, { method: 'POST' });
+  api(`${MATCHES}/${await checkedId(id)}`, null, { method: 'POST' }).then(
+    confirmedBy('Best Five claim'),
+  );
 
 export const claimBestFiveCustom = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${CUSTOM}/${await checkedId(id)}`, null, { method: 'POST' });
+  api(`${CUSTOM}/${await checkedId(id)}`, null, { method: 'POST' }).then(
+    confirmedBy('Best Five claim'),
+  );
 
 export interface GameRankingQuery {
   matchId: number;

@@ -122,6 +122,7 @@ const cases: RequestCase[] = [
     call: () => l.createLeague(createBody),
     method: 'POST',
     path: '/api/v2/leagues/create-league',
+    reply: { newLeague: { id: 9 } },
     body: { ...createBody, rounds: 5 },
   },
   {
@@ -151,8 +152,10 @@ describe('league requests', () => {
     expectCovered(
       cases,
       Object.keys(leagueService).filter(
-        (fn) => typeof (leagueService as Record<string, unknown>)[fn] === 'function' &&
-          fn !== 'UploadLeagueBanner' && fn !== 'getGameWeekPoint',
+        (fn) =>
+          typeof (leagueService as Record<string, unknown>)[fn] === 'function' &&
+          fn !== 'UploadLeagueBanner' &&
+          fn !== 'getGameWeekPoint',
       ),
     );
   });
@@ -204,6 +207,17 @@ describe('outside values', () => {
   ])('JoinLeagueService refuses %s without a request', async (_label, id) => {
     recorder.answer(200, {});
     await expect(l.JoinLeagueService(id as number)).rejects.toThrow(/Invalid/);
+    expect(recorder.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['an id that is not one', 'id', 'abc'],
+    ['an id of 0', 'id', 0],
+    ['a code with a query', 'leagueReferal', 'AB&key=id'],
+    ['a code with a path', 'leagueReferal', '../me'],
+  ] as const)('getDetailLeague refuses %s without a request', async (_label, key, value) => {
+    recorder.answer(200, {});
+    await expect(l.getDetailLeague(key, value)).rejects.toThrow(/Invalid/);
     expect(recorder.seen).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 // REST service functions of the leagues. Each is one call of `api`; failures pass through
 // unchanged. Query values go to the client as fields, which encodes them.
-import { toPositiveId } from '@/constants/validators';
+import { isCode, isPositiveId, toPositiveId } from '@/constants/validators';
 import { imagePicker } from '@/platform/imagePicker';
 import type {
   BannerPicture,
@@ -17,6 +17,7 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
+import { confirmedBy, isRecord } from './replies';
 import { debug } from '@/base/debug';
 
 const LEAGUES = '/api/v2/leagues';
@@ -51,14 +52,18 @@ export function getListLeagueService(
 
 export type LeagueKey = 'id' | 'leagueReferal';
 
-export const getDetailLeague = (
+/** The lookup value must be a league id or a league code before it goes out. */
+export function getDetailLeague(
   key: LeagueKey,
   value: number | string,
-): Promise<ApiResponse<LeagueDetailReply>> =>
-  api<LeagueDetailReply>(`${LEAGUES}/league-detail`, null, {
+): Promise<ApiResponse<LeagueDetailReply>> {
+  const sound = key === 'id' ? toPositiveId(value) !== null : isCode(value);
+  if (!sound) return refuseInput('league lookup');
+  return api<LeagueDetailReply>(`${LEAGUES}/league-detail`, null, {
     method: 'GET',
     params: { key, value },
   });
+}
 
 export const getListPrizesLeague = (leagueId: number): Promise<ApiResponse<LeaguePrize[]>> =>
   api<LeaguePrize[]>(`${LEAGUES}/league-list-prize`, null, {
@@ -105,7 +110,12 @@ export const createLeague = (
   api<CreateLeagueReply>(`${LEAGUES}/create-league`, {
     ...request,
     rounds: request.leagueEndGW,
-  });
+  }).then(
+    confirmedBy(
+      'league creation',
+      (body) => isRecord(body) && isRecord(body.newLeague) && isPositiveId(body.newLeague.id),
+    ),
+  );
 
 /** The content type is left to the HTTP client, which adds the form's boundary to it. */
 export async function UploadLeagueBanner({
@@ -124,7 +134,9 @@ export async function UploadLeagueBanner({
 export function JoinLeagueService(id: number): Promise<ApiResponse<unknown>> {
   const leagueId = toPositiveId(id);
   if (leagueId === null) return refuseInput('league id');
-  return api(`${LEAGUES}/join-league/${leagueId}`, null, { method: 'PATCH' });
+  return api(`${LEAGUES}/join-league/${leagueId}`, null, { method: 'PATCH' }).then(
+    confirmedBy('league join'),
+  );
 }
 
 export const saveLeagueService = (ids: number[]): Promise<ApiResponse<unknown>> =>

@@ -109,6 +109,7 @@ const cases: RequestCase[] = [
       } as never),
     method: 'POST',
     path: '/api/v2/matches',
+    reply: { match: { id: 1 }, total: 3 },
     body: { ...createForm, minusTransferPoints: false },
   },
   {
@@ -116,6 +117,7 @@ const cases: RequestCase[] = [
     call: () => m.createMatchesService({ ...createForm, minusTransferPointsOption: 'all' }),
     method: 'POST',
     path: '/api/v2/matches',
+    reply: { match: { id: 1 }, total: 3 },
     body: { ...createForm, minusTransferPointsOption: 'all' },
   },
   {

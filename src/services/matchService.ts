@@ -14,6 +14,7 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
+import { confirmedBy, isRecord } from './replies';
 import { debug } from '@/base/debug';
 import { getUserMatchesService, type UserMatchesQuery } from './userService';
 
@@ -77,7 +78,7 @@ export function matchesJoiningService(
   if (matchId === null) return refuseInput('match id');
   return api<{ message?: string } | null>(`/api/v2/matches/${matchId}/joining`, null, {
     method: 'PATCH',
-  });
+  }).then(confirmedBy('match join'));
 }
 
 /** Sends the form's fields only; callbacks and anything else in the record stay behind. */
@@ -101,7 +102,7 @@ export function createMatchesService(
     isPrivate,
     minusTransferPoints,
     minusTransferPointsOption,
-  });
+  }).then(confirmedBy('match creation', (body) => isRecord(body) && isRecord(body.match)));
 }
 
 /** The offers behind a share code; a code that is not a plain code is never sent. */

@@ -88,7 +88,8 @@ describe('routing an opened notification', () => {
       name: 'LeagueDetail',
       params: { id: 17 },
     });
-    expect(screen.getByText(JSON.stringify({ id: 17 }, null, 2))).toBeTruthy();
+    // The league page itself, which loads on first use.
+    expect(await screen.findByTestId('league-detail')).toBeTruthy();
   });
 
   it('"UPDATE_FPL_ID" opens the FPL-id linking whatever its message', async () => {

@@ -27,6 +27,11 @@ export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 1500;
 
 // The device keeps enough to draw the home and the chat at start, not everything loaded since.
 export const SAVED_MESSAGES = 50;
+// Far above what the bounded slices ever take; a longer text is damage, and reading it whole
+// would hold the start (some devices cannot even read an entry that size). The entry holds
+// every slice's text, so it may be as long as all of them.
+export const MAX_SAVED_TEXT = 1_000_000;
+const MAX_SAVED_ENTRY = MAX_SAVED_TEXT * (PERSISTED_SLICES.length + 1);
 const FEED_PAGE = 10;
 const FEEDS = ['dataLive', 'dataNextRound', 'dataHistory'] as const;
 
@@ -65,6 +70,7 @@ const SHAPES: Record<PersistedSlice, SliceShape> = {
       minWeekStarted: (value) =>
         value === 'All' || (typeof value === 'number' && Number.isFinite(value)),
     },
+    known: Object.keys(initialAppState),
   },
   home: {
     initial: initialHomeState,
@@ -84,8 +90,12 @@ const SHAPES: Record<PersistedSlice, SliceShape> = {
   messages: {
     initial: initialMessagesState as unknown as Record<string, unknown>,
     guards: { messages: isListOfObjects },
+    known: Object.keys(initialMessagesState),
   },
-  event: { initial: initialEventState as unknown as Record<string, unknown> },
+  event: {
+    initial: initialEventState as unknown as Record<string, unknown>,
+    known: Object.keys(initialEventState),
+  },
 };
 
 /** The saved value when it has the initial value's form, else the initial value. */
@@ -123,6 +133,23 @@ function knownOnly(slice: PersistedSlice, state: Record<string, unknown>): Recor
   return kept;
 }
 
+/**
+ * Reads the saved entry and each slice in it. A text that does not parse, or is over the size
+ * limit, reads as nothing: for a slice, only that slice starts from its initial state.
+ */
+export function readSaved(text: unknown): unknown {
+  if (typeof text !== 'string' || text.length > MAX_SAVED_ENTRY) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  // The entry itself maps each slice to its text; a slice is held to the size of one.
+  const isEntry = isPlainObject(value) && Object.values(value).every((v) => typeof v === 'string');
+  return isEntry || text.length <= MAX_SAVED_TEXT ? value : undefined;
+}
+
 export function restoreSlice(slice: PersistedSlice, saved: unknown): Record<string, unknown> {
   const { initial, guards = {} } = SHAPES[slice];
   if (!isPlainObject(saved)) return { ...initial };
@@ -136,7 +163,7 @@ export function restoreSlice(slice: PersistedSlice, saved: unknown): Record<stri
   for (const field of TRANSIENT_FIELDS) {
     if (field in initial) restored[field] = initial[field];
   }
-  return restored;
+  return bounded(slice, restored, 'in');
 }
 
 /**
@@ -155,10 +182,27 @@ export function reconcileSaved<S extends object>(inbound: unknown, original: S, 
 }
 
 /** A feed as saved: its first page, so the home draws at once and paging starts over. */
-function firstPage(feed: unknown): unknown {
+function firstPage(feed: unknown, way: 'out' | 'in'): unknown {
   if (!isPlainObject(feed) || !Array.isArray(feed.data)) return feed;
   const limit = typeof feed.limit === 'number' && feed.limit > 0 ? feed.limit : FEED_PAGE;
+  if (way === 'in' && feed.data.length <= limit) return feed;
   return { ...feed, data: feed.data.slice(0, limit), page: 1 };
+}
+
+/** The lists of a slice cut to what the device keeps; on the way out a feed also restarts paging. */
+function bounded(
+  slice: PersistedSlice,
+  kept: Record<string, unknown>,
+  way: 'out' | 'in',
+): Record<string, unknown> {
+  if (slice === 'home') {
+    for (const feed of FEEDS) if (feed in kept) kept[feed] = firstPage(kept[feed], way);
+  }
+  // The chat list holds the newest message first.
+  if (slice === 'messages' && Array.isArray(kept.messages)) {
+    kept.messages = kept.messages.slice(0, SAVED_MESSAGES);
+  }
+  return kept;
 }
 
 /** What goes to the device for one slice: no loading flags, known fields, bounded lists. */
@@ -168,14 +212,7 @@ export function savedForm(slice: string, state: unknown): unknown {
   }
   const kept = knownOnly(slice as PersistedSlice, state);
   for (const field of TRANSIENT_FIELDS) delete kept[field];
-  if (slice === 'home') {
-    for (const feed of FEEDS) if (feed in kept) kept[feed] = firstPage(kept[feed]);
-  }
-  // The chat list holds the newest message first.
-  if (slice === 'messages' && Array.isArray(kept.messages)) {
-    kept.messages = kept.messages.slice(0, SAVED_MESSAGES);
-  }
-  return kept;
+  return bounded(slice as PersistedSlice, kept, 'out');
 }
 
 const toSavedForm = createTransform<unknown, unknown>(
@@ -187,13 +224,15 @@ export function persistConfigFor<S extends object>(
   storage: Storage = AsyncStorage,
   timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<S> {
+  // `deserialize` is read by redux-persist although its types leave it out.
   return {
     key: PERSIST_KEY,
     storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [toSavedForm],
     stateReconciler: reconcileSaved,
+    deserialize: readSaved,
     timeout,
     writeFailHandler: () => debug('saving the state failed'),
-  };
+  } as PersistConfig<S>;
 }

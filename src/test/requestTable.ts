@@ -19,6 +19,8 @@ export interface RequestCase {
   body?: unknown;
   /** The header expected when the call passes its own; else the stored token's bearer. */
   authorization?: string;
+  /** The 2xx body answered; `{ ok: true }` unless the call needs more to count as done. */
+  reply?: JsonBodyType;
 }
 
 /** Answers every request with one reply and keeps what was sent. */
@@ -55,12 +57,12 @@ export function itSendsEachRequest(server: SetupServer, cases: RequestCase[]): v
 
   it.each(cases)(
     '$name sends $method $path',
-    async ({ call, method, path, query, body, authorization }) => {
+    async ({ call, method, path, query, body, authorization, reply: answered = { ok: true } }) => {
       await storeData(JWT_KEY, 'stored-token');
-      recorder.answer(200, { ok: true });
+      recorder.answer(200, answered);
       const reply = await call();
       expect(reply.status).toBe(200);
-      expect(reply.data).toEqual({ ok: true });
+      expect(reply.data).toEqual(answered);
       expect(recorder.seen).toHaveLength(1);
       const [request] = recorder.seen;
       expect(request.method).toBe(method);

@@ -141,13 +141,18 @@ describe('the chat screen', () => {
       route: 'Chat',
       account: SIGNED_IN_ACCOUNT,
       prepare: (store) => {
-        const now = Date.now;
-        jest.spyOn(Date, 'now').mockImplementation(() => now() - 5000);
+        // The clock stands still from here, so a slow start cannot eat into the count.
+        const opened = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockImplementation(() => opened - 5000);
         store.dispatch(actionSpam());
-        jest.mocked(Date.now).mockRestore();
+        clock.mockImplementation(() => opened);
       },
     });
-    await screen.findByText('You can send another message after 10 seconds.');
+    try {
+      await screen.findByText('You can send another message after 10 seconds.');
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
   });
 
   it('answers a message through its menu, and the answer carries the quote', async () => {

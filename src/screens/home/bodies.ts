@@ -2,5 +2,4 @@
 export { TabHistoryComponent } from './matchTabs/TabHistoryComponent';
 export { TabLiveComponent } from './matchTabs/TabLiveComponent';
 export { TabNextRoundComponent } from './matchTabs/TabNextRoundComponent';
-export { LeagueComponent } from './LeagueTabPlaceholder';
 export { TabFeedsComponent } from './feeds/TabFeedsComponent';

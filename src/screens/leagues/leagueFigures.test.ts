@@ -1,6 +1,13 @@
 import type { League } from '@/types';
 
-import { leagueFigures, spanText } from './leagueFigures';
+import {
+  canJoinLeague,
+  isEstimateOf,
+  leagueFigures,
+  plannedPrizes,
+  poolOf,
+  spanText,
+} from './leagueFigures';
 
 const teams = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ isHost: i === 0, userId: i + 1 }));
@@ -80,5 +87,86 @@ describe('spanText', () => {
     [5, 8, 'GW 5- GW 8'],
   ])('%i to %i reads %j', (start, end, expected) => {
     expect(spanText(start, end, 'One round')).toBe(expected);
+  });
+});
+
+describe('the estimate flag', () => {
+  it.each([
+    ['no limit, 1 team, 3 winners', 1, 0, 3, true],
+    ['limit 2, 1 team, 1 winner', 1, 2, 1, true],
+    ['limit 10, 1 team, 1 winner', 1, 10, 1, false],
+    ['limit 10, 4 teams, 5 winners', 4, 10, 5, true],
+    ['limit 10, 5 teams, 5 winners', 5, 10, 5, false],
+  ])('%s', (_name, teams, capacity, winners, expected) => {
+    expect(isEstimateOf(teams, capacity, winners)).toBe(expected);
+  });
+});
+
+describe('plannedPrizes', () => {
+  const price = (cards: ReturnType<typeof plannedPrizes>) =>
+    cards.map((card) => [card.isConsolation, card.amount, card.price]);
+
+  it.each([
+    [
+      'two prizes on an estimate of 2 teams',
+      { prizeDistribution: [60, 40], entryFee: 100 },
+      true,
+      [
+        [false, 1, 120],
+        [false, 1, 80],
+      ],
+    ],
+    [
+      'four consolation prizes each get their own part of the rest',
+      { prizeDistribution: [50, 30], consolation: 4, entryFee: 25, liquidityNumber: 10 },
+      true,
+      [
+        [false, 1, 80],
+        [false, 1, 48],
+        [true, 4, 8],
+      ],
+    ],
+    [
+      'the actual pool once enough teams have joined',
+      { prizeDistribution: [50, 30, 15], consolation: 2, totalLeaguePrize: 1000 },
+      false,
+      [
+        [false, 1, 500],
+        [false, 1, 300],
+        [false, 1, 150],
+        [true, 2, 25],
+      ],
+    ],
+    [
+      'rounding down of 333',
+      { prizeDistribution: [60, 40], totalLeaguePrize: 333 },
+      false,
+      [
+        [false, 1, 199],
+        [false, 1, 133],
+      ],
+    ],
+    ['no pool yet', { prizeDistribution: [100] }, false, [[false, 1, 0]]],
+    ['no shares before the detail', {}, true, []],
+  ])('%s', (_name, given, estimate, expected) => {
+    expect(price(plannedPrizes(given, poolOf(estimate, given)))).toEqual(expected);
+  });
+
+  it('estimates a one-prize league for two teams', () => {
+    expect(poolOf(true, { prizeDistribution: [100], entryFee: 30, liquidityNumber: 5 })).toBe(65);
+  });
+});
+
+describe('canJoinLeague', () => {
+  const now = Date.parse('2026-12-30T12:00:00Z');
+  it.each([
+    ['upcoming before closing', 'UPCOMING', '2026-12-31T00:00:00Z', true],
+    ['upcoming after closing', 'UPCOMING', '2026-12-30T11:00:00Z', false],
+    ['running', 'RUNNING', '2026-12-31T00:00:00Z', false],
+    ['cancelled', 'CANCELED', '2026-12-31T00:00:00Z', false],
+    ['closed', 'CLOSED', '2026-12-31T00:00:00Z', false],
+    ['no closing time', 'UPCOMING', undefined, false],
+  ])('%s', (_name, status, closingTime, expected) => {
+    expect(canJoinLeague({ status, closingTime }, now)).toBe(expected);
   });
 });

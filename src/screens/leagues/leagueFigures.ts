@@ -43,6 +43,74 @@ export function winnersOf(league: Pick<League, 'prizeDistribution' | 'consolatio
 /** The fewest teams: 2 for a single prize, else one per prize. */
 export const minTeamsOf = (winners: number): number => (winners === 1 ? 2 : winners);
 
+/** The pool is an estimate while too few teams have joined for its prizes. */
+export function isEstimateOf(participants: number, capacity: number, winners: number): boolean {
+  return participants < 2 && (capacity === 0 || capacity === 2) ? true : participants < winners;
+}
+
+/** The pool shown: the fees of the fewest teams plus the host's kCoin while it is an estimate. */
+export function poolOf(
+  isEstimate: boolean,
+  league: Pick<
+    League,
+    'prizeDistribution' | 'consolation' | 'entryFee' | 'liquidityNumber' | 'totalLeaguePrize'
+  >,
+): number {
+  return isEstimate
+    ? minTeamsOf(winnersOf(league)) * whole(league.entryFee) + whole(league.liquidityNumber)
+    : whole(league.totalLeaguePrize);
+}
+
+/** A share of the pool in whole kCoin, the product formed first so nothing is lost before it. */
+export const shareOf = (pool: number, percent: number): number =>
+  Math.floor((pool * percent) / 100);
+
+export interface PlannedPrize {
+  isConsolation: boolean;
+  /** kCoin of one prize of the card. */
+  price: number;
+  /** How many prizes the card stands for. */
+  amount: number;
+}
+
+/**
+ * One card per fixed prize, then one for the consolation prizes, which share what the fixed ones
+ * leave; that card shows what each of them wins.
+ */
+export function plannedPrizes(
+  league: Pick<League, 'prizeDistribution' | 'consolation'>,
+  pool: number,
+): PlannedPrize[] {
+  const shares = Array.isArray(league.prizeDistribution) ? league.prizeDistribution : [];
+  const cards = shares.map((share) => ({
+    isConsolation: false,
+    price: shareOf(pool, whole(share)),
+    amount: 1,
+  }));
+  const consolation = whole(league.consolation);
+  if (consolation > 0) {
+    const rest = 100 - shares.reduce((sum, share) => sum + whole(share), 0);
+    cards.push({
+      isConsolation: true,
+      price: Math.floor((pool * rest) / (100 * consolation)),
+      amount: consolation,
+    });
+  }
+  return cards;
+}
+
+const CLOSED_TO_JOINING = ['RUNNING', 'CANCELED', 'CLOSED'];
+
+/** Joining is open before the closing time of a league that has not started, ended or been cancelled. */
+export function canJoinLeague(
+  league: Pick<League, 'status' | 'closingTime'>,
+  now = Date.now(),
+): boolean {
+  if (CLOSED_TO_JOINING.includes(String(league.status))) return false;
+  const closes = league.closingTime ? Date.parse(league.closingTime) : NaN;
+  return !Number.isNaN(closes) && closes > now;
+}
+
 export function leagueFigures(league: FigureInput): LeagueFigures {
   const winners = winnersOf(league);
   const minTeams = minTeamsOf(winners);
@@ -50,11 +118,8 @@ export function leagueFigures(league: FigureInput): LeagueFigures {
     ? league.leagueParticipant.length
     : whole(league.currentParticipantNumber);
   const capacity = whole(league.maxParticipants);
-  const isEstimate =
-    participants < 2 && (capacity === 0 || capacity === 2) ? true : participants < winners;
-  const pool = isEstimate
-    ? minTeams * whole(league.entryFee) + whole(league.liquidityNumber)
-    : whole(league.totalLeaguePrize);
+  const isEstimate = isEstimateOf(participants, capacity, winners);
+  const pool = poolOf(isEstimate, league);
   const firstShare = whole(league.prizeDistribution?.[0]);
   const rank = whole(league.userRanking?.userCurrentGWRank);
   return {

@@ -80,7 +80,7 @@ describe('useDetailLeague', () => {
     const { result } = renderHook(() => useDetailLeague('id', 41), { wrapper });
     await waitFor(() => expect(result.current.data).not.toBeNull());
     const order: string[] = [];
-    let join: Promise<void> = Promise.resolve();
+    let join: Promise<void> | null = null;
     act(() => {
       join = result.current.handleJoinLeague(() =>
         order.push(`callback after ${toasts().length} toast`),

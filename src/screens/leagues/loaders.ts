@@ -132,11 +132,12 @@ export function useDetailLeague(key: LeagueKey, value: number | string | undefin
     [guard, hold],
   );
 
+  /** Starts a join; null when none went out (no league yet, or one under way). */
   const handleJoinLeague = useCallback(
-    async (callback?: () => void) => {
+    (callback?: () => void): Promise<void> | null => {
       const before = held.current;
       // One join at a time: a second press while one is under way sends nothing.
-      if (!before || joining.current) return;
+      if (!before || joining.current) return null;
       joining.current = true;
       const info = before.leagueInfo;
       hold({
@@ -148,18 +149,20 @@ export function useDetailLeague(key: LeagueKey, value: number | string | undefin
         },
       });
       const live = guard();
-      try {
-        await JoinLeagueService(info.id);
-        if (!live()) return;
-        joinSucceeded(dispatch);
-        callback?.();
-      } catch (error) {
-        if (!live()) return;
-        hold({ ...before, leagueInfo: { ...info, isJoined: false } });
-        joinFailed(error);
-      } finally {
-        joining.current = false;
-      }
+      return (async () => {
+        try {
+          await JoinLeagueService(info.id);
+          if (!live()) return;
+          joinSucceeded(dispatch);
+          callback?.();
+        } catch (error) {
+          if (!live()) return;
+          hold({ ...before, leagueInfo: { ...info, isJoined: false } });
+          joinFailed(error);
+        } finally {
+          joining.current = false;
+        }
+      })();
     },
     [dispatch, guard, hold],
   );

@@ -124,7 +124,7 @@ describe('save and join in place', () => {
     const toasts = spyToasts();
     const { result, actions } = mount();
     await waitFor(() => expect(result.current.data).toHaveLength(10));
-    let join: Promise<void> = Promise.resolve();
+    let join: Promise<void> | null = null;
     act(() => {
       join = result.current.joinLeague(0, 4);
     });

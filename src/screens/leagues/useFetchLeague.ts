@@ -179,11 +179,12 @@ export function useFetchLeague(query: LeagueListFilter) {
     [guard, patch],
   );
 
+  /** Starts a join; null when none went out (no such league, or one under way for it). */
   const joinLeague = useCallback(
-    async (index: number, id?: number) => {
+    (index: number, id?: number): Promise<void> | null => {
       const league = rows.current[findRow(rows.current, index, id)];
       // One join per league at a time: a repeat while it is under way sends nothing.
-      if (!league || joining.current.has(league.id)) return;
+      if (!league || joining.current.has(league.id)) return null;
       joining.current.add(league.id);
       setJoinSuccess(false);
       const { leagueParticipant, isJoined } = league;
@@ -193,21 +194,23 @@ export function useFetchLeague(query: LeagueListFilter) {
         leagueParticipant: [...(row.leagueParticipant ?? []), { isHost: false, userId: accountId }],
       }));
       const live = guard();
-      try {
-        await JoinLeagueService(league.id);
-        if (!live()) return;
-        joinSucceeded(dispatch);
-        setJoinSuccess(true);
-        setTimeout(() => {
-          if (live()) setJoinSuccess(false);
-        }, JOIN_BURST_MS);
-      } catch (error) {
-        if (!live()) return;
-        patch(league.id, (row) => ({ ...row, leagueParticipant, isJoined }));
-        joinFailed(error);
-      } finally {
-        joining.current.delete(league.id);
-      }
+      return (async () => {
+        try {
+          await JoinLeagueService(league.id);
+          if (!live()) return;
+          joinSucceeded(dispatch);
+          setJoinSuccess(true);
+          setTimeout(() => {
+            if (live()) setJoinSuccess(false);
+          }, JOIN_BURST_MS);
+        } catch (error) {
+          if (!live()) return;
+          patch(league.id, (row) => ({ ...row, leagueParticipant, isJoined }));
+          joinFailed(error);
+        } finally {
+          joining.current.delete(league.id);
+        }
+      })();
     },
     [accountId, dispatch, guard, patch],
   );

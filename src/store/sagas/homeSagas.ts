@@ -38,7 +38,7 @@ import {
   type LoadAllTabPayload,
 } from '../slices/homeSlice';
 import { runCallback } from './callbacks';
-import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
+import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
 import { watchLeading, watchUserData, type Watcher } from './watch';
 
 const LIVE_TAB = 2;

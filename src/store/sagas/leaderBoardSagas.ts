@@ -8,6 +8,8 @@ import {
   leaderBoardCoin,
   leaderBoardPoint,
 } from '@/services/leaderboardService';
+import { isPage, type Reply } from '@/services/replies';
+import type { PageEnvelope } from '@/types';
 
 import {
   actionLoadAllTime,
@@ -15,19 +17,18 @@ import {
   actionLoadTopCoinFail,
   actionLoadTopCoinSuccess,
   actionLoadTopPoint,
+  type LeaderBoardRow,
 } from '../slices/leaderBoardSlice';
 import { watchUserData, type Watcher } from './watch';
 
 const FIRST_PAGE = 1;
 const TOP_ROWS = 10;
 
-type Reply = { data?: unknown } | null | undefined;
-
-// A reply without a body still ends the load, or the spinner would never stop.
+// A reply that is not a page of rows still ends the load, or the spinner would never stop.
 function* storeBoard(reply: Reply): SagaIterator {
   const body = reply?.data;
-  if (typeof body === 'object' && body !== null) {
-    yield put(actionLoadTopCoinSuccess(body));
+  if (isPage(body)) {
+    yield put(actionLoadTopCoinSuccess(body as PageEnvelope<LeaderBoardRow>));
   } else {
     yield put(actionLoadTopCoinFail());
   }

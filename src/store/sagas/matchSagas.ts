@@ -34,8 +34,9 @@ import {
   actionSearchMatchesSuccess,
   type LoadTeamPayload,
 } from '../slices/matchesSlice';
+import { actionLoadInfoAccount } from '../slices/accountSlice';
 import { runCallback } from './callbacks';
-import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
+import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
 import { watchUserData, type Watcher } from './watch';
 
 /** The search fields the server reads; the callbacks and the minus-transfer choice stay here. */
@@ -96,13 +97,14 @@ export function* actionCreateMatchesSaga(
 ): SagaIterator {
   const { callbackSuccess, callbackFail } = action.payload;
   try {
-    const reply: Reply<CreateMatchResult> = yield call(createMatchesService, action.payload);
-    // The matches exist once the server says so, whatever the body: never report that as failed.
-    const result = (reply?.data ?? {}) as CreateMatchResult;
+    // The service accepts a 2xx only with the created match in it.
+    const reply: { data: CreateMatchResult } = yield call(createMatchesService, action.payload);
     yield put(actionCreateMatchesSuccess());
-    runCallback(callbackSuccess, result);
+    runCallback(callbackSuccess, reply.data);
   } catch (error) {
     yield put(actionCreateMatchesSuccess());
+    // A 2xx without its match may still have taken the stake: the balance shown is the server's.
+    if (error instanceof UnexpectedReply) yield put(actionLoadInfoAccount());
     runCallback(callbackFail, failureMessage(error));
   }
 }

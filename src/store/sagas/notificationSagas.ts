@@ -22,7 +22,7 @@ import {
   type LoadNotifyPayload,
   type Notification,
 } from '../slices/notificationSlice';
-import { pageBody, type Reply } from './replies';
+import { pageBody, type Reply } from '@/services/replies';
 import { watchUserData, watchUserDataPerItem, type Watcher } from './watch';
 
 /** One page of notifications, in the account's language or else the device's. */

@@ -7,7 +7,7 @@ import { getMyOrders } from '@/services/itemService';
 import type { Order, PageQuery } from '@/types';
 
 import { actionLoadOrders, actionLoadOrdersSuccess } from '../slices/ordersSlice';
-import { pageBody, type Reply } from './replies';
+import { pageBody, type Reply } from '@/services/replies';
 import { watchUserData, type Watcher } from './watch';
 
 export function* actionLoadOrdersSaga(action: PayloadAction<PageQuery>): SagaIterator {

@@ -2,12 +2,15 @@
 // starts the app signed out, and the device's push token.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
+import { isDeepStrictEqual } from 'util';
 
 import { AppState, JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { MatchStatuses } from '@/constants/enums';
 import { getDataStored, storeData } from '@/constants/storage';
 import { api } from '@/services/api';
 import { PushController } from '@/services/pushController';
+import { startSession, tokenWritesDone } from '@/services/session';
+import { countCase, printFiguresAfterAll } from '@/test/figures';
 import { fakeSecureStoreModule } from '@/test/fakeSecureStore';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 import { nativeFakes } from '@/test/nativeServiceMocks';
@@ -16,9 +19,10 @@ import { PERSIST_KEY } from '../persist';
 import { actionLoginSuccess, actionLogout } from '../slices/accountSlice';
 import { actionLoadMatchesLive } from '../slices/homeSlice';
 import { makeStore, restored, settleStores } from '../testing';
-import { newTrail, storeWithTrail, until } from './sagaTesting';
+import { gate, newTrail, storeWithTrail, until } from './sagaTesting';
 
 const server = startMswServer();
+printFiguresAfterAll();
 
 let seen: RecordedRequest[];
 const requested = (path: string) => seen.filter((request) => request.path === path);
@@ -191,6 +195,63 @@ describe('a screen callback that throws', () => {
       expect(other).not.toHaveBeenCalled();
       expect(store.getState().home.isLoading).toBe(false);
       expect(store.getState().home.dataLive?.data ?? []).toEqual(reply === 200 ? [{ id: 1 }] : []);
+    },
+  );
+});
+
+describe('a token refresh under way when the user signs out', () => {
+  it.each([
+    { refresh: 'a new pair', signsInAgain: false },
+    { refresh: 'a new pair', signsInAgain: true },
+    { refresh: 'a refusal', signsInAgain: false },
+    { refresh: 'a refusal', signsInAgain: true },
+    { refresh: 'a server fault', signsInAgain: true },
+  ])(
+    'answered with $refresh, signed in again: $signsInAgain, leaves only the later session',
+    async ({ refresh, signsInAgain }) => {
+      const trail = newTrail();
+      const built = await storeWithTrail(trail);
+      await storeData(JWT_KEY, 'access-1');
+      await storeData(JWT_KEY_REFRESH, 'refresh-1');
+      built.store.dispatch(actionLoginSuccess({ id: 7 }));
+      const held = gate();
+      server.use(
+        http.post(apiUrl('/api/v2/auth/refresh-token'), async ({ request }) => {
+          seen.push(await recordRequest(request));
+          await held.opened;
+          if (refresh === 'a refusal') return HttpResponse.json({}, { status: 401 });
+          if (refresh === 'a server fault') return HttpResponse.json({}, { status: 500 });
+          return HttpResponse.json({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+        }),
+      );
+
+      const call = api('/api/v2/users/matches', null, { method: 'GET' }).catch(() => undefined);
+      await until(() => requested('/api/v2/auth/refresh-token').length === 1);
+      built.store.dispatch(actionLogout());
+      await until(() => requested('/api/v2/auth/logout').length === 1);
+      if (signsInAgain) {
+        await startSession({ accessToken: 'access-9', refreshToken: 'refresh-9' });
+        built.store.dispatch(actionLoginSuccess({ id: 9 }));
+      }
+      held.release();
+      await call;
+      await tokenWritesDone();
+      await delay(20);
+
+      const { account } = built.store.getState();
+      const logouts = trail.log.filter((type) => type === actionLogout.type).length;
+      const stored = [await getDataStored(JWT_KEY), await getDataStored(JWT_KEY_REFRESH)];
+      const expected = signsInAgain ? ['access-9', 'refresh-9'] : [null, null];
+      countCase(
+        'refreshes racing a sign-out that left only the later session',
+        isDeepStrictEqual(stored, expected) && logouts === 1 && account.isLogged === signsInAgain,
+      );
+      expect(stored).toEqual(expected);
+      // The old session's refusal must not sign the new one out.
+      expect(logouts).toBe(1);
+      expect(account.isLogged).toBe(signsInAgain);
+      if (signsInAgain) expect(account.id).toBe(9);
+      expect(requested('/api/v2/auth/refresh-token')).toHaveLength(1);
     },
   );
 });

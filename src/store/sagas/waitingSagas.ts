@@ -28,7 +28,7 @@ import {
   actionLoadWaitingFail,
   actionLoadWaitingSuccess,
 } from '../slices/waitingSlice';
-import { objectBody, pageBody, UnexpectedReply, type Reply } from './replies';
+import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
 import { watchUserData, type Watcher } from './watch';
 
 export function* actionLoadWaitingSaga(action: PayloadAction<PageQuery>): SagaIterator {

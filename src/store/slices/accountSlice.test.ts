@@ -4,6 +4,7 @@ import { AppState, JWT_KEY, JWT_KEY_REFRESH, TOKEN_REGISTER } from '@/constants'
 import { getDataStored, storeData } from '@/constants/storage';
 import { TypeLogin } from '@/constants/typeLogin';
 import { api } from '@/services/api';
+import { countCase, printFiguresAfterAll } from '@/test/figures';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
 import { signedOutToken } from '@/services/session';
@@ -39,6 +40,7 @@ import {
 import { actionUpdateReward } from './rewardSlice';
 
 const server = startMswServer();
+printFiguresAfterAll();
 
 beforeEach(async () => {
   await settleStores();
@@ -63,6 +65,39 @@ describe('merging a record', () => {
       isLogged: true,
       registerDone: true,
     });
+  });
+
+  it.each([
+    ['kCoin', '50'],
+    ['kCoin', null],
+    ['kCoin', Infinity],
+    ['id', '7'],
+    ['fplId', null],
+    ['fplId', { id: 1 }],
+    ['name', { first: 'Robin' }],
+    ['email', 5],
+    ['referalCode', ['x']],
+    ['isGoogleConnected', 'true'],
+    ['dailyLoginKcoinReceived', 0],
+    ['missDailyLoginDay', '1,2'],
+    ['language', 3],
+    ['region', 5],
+    ['showTutorial', 'no'],
+  ])('keeps the value it had when %s comes as %p', (field, value) => {
+    const store = freshStore();
+    const before = { id: 3, kCoin: 20, fplId: 44, name: 'Hale', email: 'a@b.c', region: 'VN' };
+    store.dispatch(actionLoginSuccess({ ...before, showTutorial: true }));
+    const held = store.getState().account[field];
+    // A reply as it comes off the wire: its fields are whatever the server put there.
+    const reply: Record<string, unknown> = { kCoin: 25, [field]: value };
+    store.dispatch(actionLoginSuccess(reply));
+    const kept = field === 'kCoin' ? 20 : held;
+    countCase(
+      'account fields of the wrong form kept out',
+      JSON.stringify(store.getState().account[field]) === JSON.stringify(kept),
+    );
+    expect(store.getState().account[field]).toEqual(kept);
+    if (field !== 'kCoin') expect(store.getState().account.kCoin).toBe(25);
   });
 
   it('finishes a half registration and ignores app-only flags sent by the server', () => {

@@ -5,6 +5,8 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { TypeLogin } from '@/constants/typeLogin';
 import type { AccountReply, AccountState } from '@/types';
 
+import { fitsForm } from './merge';
+
 export const initialAccountState: AccountState = {
   isLogged: false,
   email: '',
@@ -138,9 +140,20 @@ export const ACCOUNT_FIELDS: readonly string[] = [
   'showTutorial',
 ];
 
+/** The forms each account field takes: that of its initial value, and two the state starts without. */
+const FIELD_FORMS: Record<string, readonly unknown[]> = {
+  ...Object.fromEntries(
+    Object.entries(initialAccountState).map(([field, value]) => [field, [value]]),
+  ),
+  language: [null, ''],
+  region: [null, ''],
+  showTutorial: [false],
+};
+
 /**
  * The known fields a record owns, as a plain new object: a reply's unknown fields (and keys such
- * as "__proto__") never reach the store.
+ * as "__proto__") never reach the store, nor a known field of another form (a balance sent as a
+ * text, a name as an object), which keeps the value it had.
  */
 export function knownAccountFields(record: unknown): AccountReply {
   const known: AccountReply = {};
@@ -148,7 +161,8 @@ export function knownAccountFields(record: unknown): AccountReply {
   for (const field of ACCOUNT_FIELDS) {
     if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     const value = (record as Record<string, unknown>)[field];
-    if (value !== undefined) known[field] = value;
+    const forms = FIELD_FORMS[field];
+    if (forms && fitsForm(value, ...forms)) known[field] = value;
   }
   return known;
 }

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Match, MatchListParams, PageEnvelope } from '@/types';
+import { countCase, printFiguresAfterAll } from '@/test/figures';
 import { startMswServer } from '@/test/msw';
 
 import { makeStore, restored, settleStores } from '../testing';
@@ -20,6 +21,7 @@ import {
 } from './homeSlice';
 
 startMswServer();
+printFiguresAfterAll();
 
 // Nothing saved by one test reaches the next.
 beforeEach(async () => {
@@ -134,6 +136,39 @@ describe('feeds', () => {
 });
 
 describe('general data, gameweek state and totals', () => {
+  it.each([
+    ['general.totalAccounts', { general: { totalAccounts: '5' } }],
+    ['general.supportVersion', { general: { supportVersion: '1.0.0' } }],
+    ['general.isLive', { general: { isLive: 'yes' } }],
+    ['general.maxPoolPrize', { general: { maxPoolPrize: null } }],
+    ['currentWeek', { currentWeek: '12' }],
+    ['nextWeek', { nextWeek: { week: 13 } }],
+    ['deadline', { deadline: [1700000000] }],
+    ['nextGameWeekStart', { nextGameWeekStart: null }],
+    ['isLive', { isLive: 1 }],
+  ])('keeps %s as it was when the reply has it in another form', async (path, reply) => {
+    const store = await freshStore();
+    const sound = {
+      general: { ...initialHomeState.general, supportVersion: ['1.0.0'], totalAccounts: 4 },
+      currentWeek: 11,
+      nextWeek: 12,
+      deadline: 1700000000,
+      nextGameWeekStart: 1700600000,
+      isLive: false,
+    };
+    store.dispatch(actionLoadGeneralSuccess(sound));
+    const read = (state: Record<string, unknown>) =>
+      path.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], state);
+    const held = read(store.getState().home);
+    const general = 'general' in reply ? { ...sound.general, ...reply.general } : sound.general;
+    store.dispatch(actionLoadGeneralSuccess({ ...sound, ...reply, general } as never));
+    countCase(
+      'general data fields of the wrong form kept out',
+      read(store.getState().home) === held,
+    );
+    expect(read(store.getState().home)).toEqual(held);
+  });
+
   it('replaces the general data whole and merges the current event, extra fields too', async () => {
     const store = await freshStore();
     store.dispatch(actionLoadMatchesSuccess({ dataLive: page([1]), tabActive: 2 }));

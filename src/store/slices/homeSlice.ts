@@ -16,6 +16,7 @@ import {
 } from '@/types';
 
 import { isSessionChange } from './accountSlice';
+import { fitsForm } from './merge';
 
 export type GeneralState = GeneralData;
 
@@ -102,6 +103,26 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The forms of the current event's fields the home reads; further fields travel along as they come.
+const EVENT_FORMS: Record<string, readonly unknown[]> = {
+  currentWeek: [0],
+  nextWeek: [0],
+  deadline: [0, ''],
+  nextGameWeekStart: [0, ''],
+  isLive: [false],
+};
+
+/** The general data: each field of its own form, or else the value held; further ones kept. */
+function generalOf(reply: Record<string, unknown>, held: GeneralData): GeneralData {
+  const general: Record<string, unknown> = { ...reply };
+  for (const [field, sample] of Object.entries(initialHomeState.general)) {
+    if (field in reply && !fitsForm(reply[field], sample)) {
+      general[field] = (held as unknown as Record<string, unknown>)[field];
+    }
+  }
+  return general as unknown as GeneralData;
+}
+
 /** The history filter's gameweek as a number (the filter sends a text); none for 0 or empty. */
 function gameWeekFilter(value: MatchListParams['gameWeek']): number | null {
   return toPositiveId(value);
@@ -144,9 +165,11 @@ export const homeSlice = createSlice({
     },
     actionLoadGeneralSuccess(state, action: PayloadAction<LoadGeneralSuccessPayload>) {
       const { general, ...event } = action.payload;
-      if (isObject(general)) state.general = general as GeneralData;
+      if (isObject(general)) state.general = generalOf(general, state.general);
       for (const [field, value] of Object.entries(event)) {
-        if (value !== undefined && !OWN_FIELDS.includes(field)) state[field] = value;
+        if (value === undefined || OWN_FIELDS.includes(field)) continue;
+        const forms = EVENT_FORMS[field];
+        if (!forms || fitsForm(value, ...forms)) state[field] = value;
       }
     },
     actionLoadMatchesTotal() {

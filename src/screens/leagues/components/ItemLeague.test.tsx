@@ -34,7 +34,7 @@ afterEach(async () => {
 
 function drawCard(extra: Partial<League> = {}, props: { fplId?: number } = {}) {
   const handleSave = jest.fn();
-  const joinLeague = jest.fn();
+  const joinLeague = jest.fn(() => Promise.resolve());
   const handleItem = jest.fn();
   const item = league(extra);
   withStore().draw(
@@ -142,6 +142,17 @@ describe('the card’s figures', () => {
     expect(screen.queryByText('Join')).toBeNull();
   });
 
+  it.each([
+    ['a cancelled league', { status: 'CANCELED' }],
+    [
+      'an upcoming league past its closing time',
+      { closingTime: new Date(Date.now() - 60_000).toISOString() },
+    ],
+  ])('draws no Join for %s', (_name, extra) => {
+    drawCard(extra);
+    expect(screen.queryByText('Join')).toBeNull();
+  });
+
   it('draws no Join for a league the server calls full, still counting its teams', () => {
     drawCard({ isFull: true, maxParticipants: 10 });
     expect(screen.queryByText('Join')).toBeNull();
@@ -175,6 +186,19 @@ describe('joining from the card', () => {
       screen: 'TabNavigation',
       buttonName: 'join_league',
     });
+  });
+
+  it('sends no join event when no join went out', async () => {
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
+    const { joinLeague } = drawCard();
+    joinLeague.mockReturnValue(null as never);
+    fireEvent.press(screen.getByText('Join'));
+    await waitFor(() => expect(screen.getByTestId('join-league-dialog')).toBeTruthy());
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('join-league-confirm'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(joinLeague).toHaveBeenCalledTimes(1);
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('saves with its position and id, and a tap elsewhere opens the league', () => {
@@ -244,6 +268,16 @@ describe('the join dialog', () => {
         'League will start from GW 20 (02 Jan 27) to end of GW 23(23 Jan 27)',
       ),
     );
+  });
+
+  it.each([
+    ['below the fee', 1500, true],
+    ['equal to the fee', 1000, false],
+  ])('with a balance %s warns and holds the payment: %s', async (_name, entryFee, short) => {
+    const { props } = await drawDialog({ entryFee });
+    expect(!!screen.queryByText('Insufficient balance')).toBe(short);
+    fireEvent.press(screen.getByTestId('join-league-confirm'));
+    expect(props.handleConfirm).toHaveBeenCalledTimes(short ? 0 : 1);
   });
 
   it('asks no dates without rounds, and Cancel acts as the backdrop', async () => {

@@ -18,7 +18,7 @@ import { getSize } from '@/theme/scaling';
 import type { League } from '@/types';
 
 import { STATUS_LEAGUE } from '../leagueConstants';
-import { leagueFigures, spanText } from '../leagueFigures';
+import { canJoinLeague, leagueFigures, spanText } from '../leagueFigures';
 import {
   BookmarkCheckIcon,
   BookmarkPlusIcon,
@@ -32,7 +32,8 @@ export interface ItemLeagueProps extends League {
   index: number;
   fplId?: number | string | null;
   handleSave: (index: number, id: number) => void;
-  joinLeague: (index: number, id: number) => void;
+  /** Starts the join; a falsy result means none went out. */
+  joinLeague: (index: number, id: number) => unknown;
   handleItem: () => void;
   /** The screen the analytics event names. */
   screen?: string;
@@ -110,8 +111,11 @@ function ItemLeagueView(props: ItemLeagueProps) {
     if (confirmed.current) return;
     confirmed.current = true;
     setOpenFor(null);
-    trackEvent({ eventName: 'join_league', screen, buttonName: 'join_league' });
-    setTimeout(() => joinLeague(index, id), JOIN_DELAY_MS);
+    setTimeout(() => {
+      // The event counts joins that went out.
+      if (joinLeague(index, id))
+        trackEvent({ eventName: 'join_league', screen, buttonName: 'join_league' });
+    }, JOIN_DELAY_MS);
   };
 
   const left = secondsLeft(props.closingTime);
@@ -240,7 +244,7 @@ function ItemLeagueView(props: ItemLeagueProps) {
             <View style={styles.joined}>
               <Text style={styles.joinedText}>{t('Joined')}</Text>
             </View>
-          ) : isFull ? null : (
+          ) : isFull || !canJoinLeague(props) ? null : (
             <Button testID={`league-join-${id}`} containerStyle={styles.join} onPress={onJoin}>
               <Text style={styles.joinText}>{t('Join')}</Text>
             </Button>

@@ -8,6 +8,7 @@ import { images } from '@/assets/images';
 import { ModalBox } from '@/components/ModalBox';
 import { Button, Image, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
+import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
@@ -45,6 +46,9 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
 }: ModalJoinLeagueProps) {
   const { t } = useTranslation();
   const { data: period } = useTimeLeague(leagueStartGW, rounds, !isVisible);
+  const kCoin = useAppSelector((state) => state.account.kCoin);
+  // Said before paying rather than left to the server's refusal.
+  const short = (entryFee ?? 0) > (kCoin ?? 0);
   // No dates until the league's own period has come: never today's in their place.
   const dates = (value: string | undefined) => (period ? ` (${shortDate(value)}) ` : ' ');
   return (
@@ -84,7 +88,17 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
         <Text testID="join-league-minimum" style={styles.small}>
           {`${t('If less than')} ${minTeamsOf(totalPrizes)} ${t('teams join league by deadline, it will be automatically canceled and refunded')}`}
         </Text>
-        <Button containerStyle={styles.button} onPress={handleConfirm} testID="join-league-confirm">
+        {short ? (
+          <Text testID="join-league-short" style={styles.short}>
+            {t('Insufficient balance')}
+          </Text>
+        ) : null}
+        <Button
+          containerStyle={[styles.button, short && styles.off]}
+          onPress={handleConfirm}
+          disabled={short}
+          testID="join-league-confirm"
+        >
           <View style={styles.pay}>
             <Text style={styles.payText}>{t('Confirm and Pay')}</Text>
             <Image source={images.IMG_COIN} width={22} height={22} />
@@ -138,6 +152,8 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: getSize.m(11, 0.3), color: '#828385', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: getSize.m(8) },
+  off: { opacity: 0.5 },
+  short: { fontFamily: fonts.font_semi_bold_600, fontSize: getSize.m(13, 0.3), color: '#ED5454' },
   pay: { flexDirection: 'row', alignItems: 'center', gap: getSize.m(6) },
   payText: {
     fontFamily: fonts.font_semi_bold_600,

@@ -115,3 +115,87 @@ export const SearchIcon = memo(function SearchIcon(props: SvgProps) {
     </Svg>
   );
 });
+
+const line = {
+  stroke: '#ffffff',
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+export const TrophyIcon = memo(function TrophyIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M8 4h8v5a4 4 0 0 1-8 0V4ZM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M9 17h6v3H9z"
+        {...line}
+      />
+    </Svg>
+  );
+});
+
+export const MedalIcon = memo(function MedalIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M7 3l3 7M17 3l-3 7" {...line} />
+      <Circle cx={12} cy={15} r={5} {...line} />
+    </Svg>
+  );
+});
+
+export const BadgeIcon = memo(function BadgeIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Circle cx={12} cy={9} r={6} {...line} />
+      <Path d="M9 14l-2 7 5-3 5 3-2-7" {...line} />
+    </Svg>
+  );
+});
+
+export const ConsolationIcon = memo(function ConsolationIcon(props: SvgProps) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
+      <Circle cx={9} cy={9} r={7.5} {...line} />
+      <Path d="M6 10.5a3.5 3.5 0 0 0 6 0M6.5 7h.01M11.5 7h.01" {...line} />
+    </Svg>
+  );
+});
+
+/** An arrow leaving a box, after a link that opens elsewhere. */
+export const ExternalLinkIcon = memo(function ExternalLinkIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={12} viewBox="0 0 24 12" fill="none" {...props}>
+      <Path
+        d="M13 2H9.5A1.5 1.5 0 0 0 8 3.5v5A1.5 1.5 0 0 0 9.5 10h5A1.5 1.5 0 0 0 16 8.5V5M12 6l5-5M14 1h3v3"
+        stroke="#F7931A"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+export const ShieldCheckIcon = memo(function ShieldCheckIcon(props: SvgProps) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6l8-3Z" fill="#30AA51" />
+      <Path
+        d="M8.5 12l2.5 2.5 4.5-5"
+        stroke="#ffffff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** Three bars beside a downward arrow: the sort button's mark. */
+export const SortIcon = memo(function SortIcon(props: SvgProps) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
+      <Path d="M2 4h8M2 9h6M2 14h4M14 3v12M11.5 12.5 14 15l2.5-2.5" {...line} />
+    </Svg>
+  );
+});

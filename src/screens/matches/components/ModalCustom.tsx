@@ -9,6 +9,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Block, Button, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
+import { wholeNumberInput } from '@/constants/validators';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
@@ -39,10 +40,7 @@ export interface ModalCustomProps {
 }
 
 /** The field's new text, or null when it is refused. Leading zeros go; empty stays empty. */
-export function wholeNumberText(text: string): string | null {
-  if (!/^\d*$/.test(text)) return null;
-  return text === '' ? '' : String(Number(text));
-}
+export const wholeNumberText = (text: string): string | null => wholeNumberInput(text);
 
 const numberOf = (text: string) => (text === '' ? 0 : Number(text));
 
