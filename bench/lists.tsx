@@ -17,6 +17,7 @@ import { ItemLeague } from '@/screens/leagues/components/ItemLeague';
 import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
 import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
 import { closedMatch } from '@/screens/matches/testing';
+import { ItemBestFive } from '@/screens/bestFive/ItemBestFive';
 import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
 import { TransactionList } from '@/screens/profile/TransactionList';
@@ -185,6 +186,33 @@ export const LIST_BENCHES: readonly ListBench[] = [
           data={rankingOf(rows)}
           keyExtractor={(item) => String(item.userId)}
           renderItem={({ item }) => <ItemMatchRanking {...item} />}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'Best Five game cards',
+    render: (rows) => (
+      <View style={{ height: 800, width: 400 }}>
+        <FlashList
+          data={Array.from({ length: rows }, (_, at) => at + 1)}
+          keyExtractor={(id) => String(id)}
+          renderItem={({ item: id }) => (
+            <ItemBestFive
+              id={id}
+              status={id % 3 ? 'up_coming' : 'live'}
+              kickoffTime="2027-01-02T15:00:00.000Z"
+              homeTeamName="Harbour City"
+              awayTeamName="Millbrook"
+              gameWeek={17}
+              entryFee={100}
+              joinedNumber={id % 40}
+              liquidity={null}
+              userActionStatus="open"
+              position={id % 3 ? undefined : String(id)}
+              totalPoints={id % 50}
+            />
+          )}
         />
       </View>
     ),

@@ -40,6 +40,10 @@ const SCREENS: readonly [string, object?][] = [
   [R.CHANGE_PASSWORD_SCREEN],
   [R.REFERRAL_CODE_SCREEN],
   [R.EDIT_USERNAME_SCREEN],
+  [R.PICK_TEAM_SCREEN, { id: 301 }],
+  [R.CREATE_CUSTOM_GAME],
+  [R.LEADER_BOARD_BEST_FIVE_SCREEN],
+  [R.HISTORY_BEST_FIVE_SCREEN, { userId: 7001, gameWeek: 17, referalCode: 'manager' }],
 ];
 // A hang lasts past the app's request time-out (15 s) on each screen, so it visits fewer.
 const HANG_SCREENS = SCREENS.filter(([name]) =>

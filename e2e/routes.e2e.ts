@@ -18,7 +18,8 @@ const PARAMS: Record<string, object> = {
   // Leagues the stand-in seeds.
   [R.LEAGUE_DETAIL_SCREEN]: { id: 501 },
   [R.STANDING_SCREEN]: { id: 511 },
-  [R.PICK_TEAM_SCREEN]: { id: 1 },
+  // A game the stand-in seeds.
+  [R.PICK_TEAM_SCREEN]: { id: 301, isCustom: false },
   [R.DETAIL_REDEEM_SCREEN]: { id: 1 },
 };
 

@@ -64,7 +64,8 @@ describe('a guest on the tabs', () => {
   it('"Login" opens the login on top, and a sign-in there returns to Best Five', async () => {
     const shell = await renderShell({ onboarding: true });
     await press('Fantasy');
-    fireEvent.press(screen.getByText('Login'));
+    // The prompt's button (the Best Five header shows a guest "Login" too).
+    fireEvent.press(screen.getAllByText('Login').at(-1) as never);
     // The login opens a moment after the prompt starts to close.
     expect(shell.currentRoute()).toBe('BestFiveTab');
     await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull(), { timeout: 3000 });

@@ -65,7 +65,7 @@ afterEach(async () => {
 describe('first route', () => {
   it.each([
     { onboarding: false, route: 'Onboarding', shows: 'Skip' },
-    { onboarding: true, route: 'BestFiveTab', shows: 'BestFiveTab' },
+    { onboarding: true, route: 'BestFiveTab', shows: 'Kintrel Games' },
   ])(
     'opens on $route when the onboarding flag is $onboarding',
     async ({ onboarding, route, shows }) => {

@@ -14,6 +14,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isTablet } from '@/constants';
+import { BestFiveScreen } from '@/screens/bestFive/BestFiveScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
@@ -151,8 +152,16 @@ export const STACK_SCREENS: readonly ScreenEntry<
     load: () => import('@/screens/leaderboard').then((m) => m.LeaderBoardScreen),
     options: fade,
   },
-  { name: R.LEADER_BOARD_BEST_FIVE_SCREEN, ...placeholder, options: fade },
-  { name: R.HISTORY_BEST_FIVE_SCREEN, ...placeholder, options: fade },
+  {
+    name: R.LEADER_BOARD_BEST_FIVE_SCREEN,
+    load: () => import('@/screens/bestFive').then((m) => m.LeaderBoardBestFiveScreen),
+    options: fade,
+  },
+  {
+    name: R.HISTORY_BEST_FIVE_SCREEN,
+    load: () => import('@/screens/bestFive').then((m) => m.HistoryBestFiveScreen),
+    options: fade,
+  },
   {
     name: R.EDIT_USERNAME_SCREEN,
     load: () => import('@/screens/profile').then((m) => m.EditUsernameScreen),
@@ -212,8 +221,15 @@ export const STACK_SCREENS: readonly ScreenEntry<
     name: R.DETAIL_REDEEM_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.DetailRedeemScreen),
   },
-  { name: R.PICK_TEAM_SCREEN, ...placeholder },
-  { name: R.CREATE_CUSTOM_GAME, ...placeholder, options: fade },
+  {
+    name: R.PICK_TEAM_SCREEN,
+    load: () => import('@/screens/bestFive').then((m) => m.PickTeamScreen),
+  },
+  {
+    name: R.CREATE_CUSTOM_GAME,
+    load: () => import('@/screens/bestFive').then((m) => m.CreateCustomGame),
+    options: fade,
+  },
   {
     name: R.LIST_ORDERS_SCREEN,
     load: () => import('@/screens/shop').then((m) => m.ListOrdersScreen),
@@ -231,7 +247,7 @@ export const STACK_SCREENS: readonly ScreenEntry<
 
 /** The tabs, in order; the first is the first screen of a signed-in start. */
 export const TAB_SCREENS: readonly ScreenEntry<keyof BottomTabParamList>[] = [
-  { name: R.BEST_FIVE_TAB, ...placeholder },
+  { name: R.BEST_FIVE_TAB, component: BestFiveScreen as AnyScreen },
   {
     name: R.FANTASY_TAB,
     load: () => import('@/screens/home').then((m) => m.HomeScreen),

@@ -2,6 +2,7 @@
 // fresh store with the real reducers. Every action that reaches the store is recorded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -34,6 +35,16 @@ export interface ShellOptions {
   account?: AccountReply;
   /** Anything else to put in the store before the first draw. */
   prepare?: (store: AppStore) => void;
+}
+
+/**
+ * The server-data cache the app provides, for tests of the navigation around the screens: its
+ * queries never run on their own (the Best Five tab's lists are tested with their own replies).
+ */
+export function idleQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, enabled: false } },
+  });
 }
 
 export function recordingWatcher(into: UnknownAction[]): Watcher {
@@ -76,17 +87,19 @@ export async function renderShell({
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <GlobalStateProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <I18nextProvider i18n={i18n}>
-              <PopupUpdate>
-                <RootStack />
-              </PopupUpdate>
-              <JoinLeagueOverlay ref={joinLeagueRef} />
-              <alert.Host />
-            </I18nextProvider>
-          </GestureHandlerRootView>
-        </GlobalStateProvider>
+        <QueryClientProvider client={idleQueryClient()}>
+          <GlobalStateProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <I18nextProvider i18n={i18n}>
+                <PopupUpdate>
+                  <RootStack />
+                </PopupUpdate>
+                <JoinLeagueOverlay ref={joinLeagueRef} />
+                <alert.Host />
+              </I18nextProvider>
+            </GestureHandlerRootView>
+          </GlobalStateProvider>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -141,12 +141,12 @@ export function useFixtureList() {
   });
 }
 
-export function useMyTeam(gameId: number | undefined, isCustom: boolean) {
+export function useMyTeam(gameId: number | undefined, isCustom: boolean, enabled = true) {
   const accountId = useAccountId();
   return useQuery({
     queryKey: bestFiveKeys.myTeam(gameId ?? 0, accountId, isCustom),
     queryFn: () => (isCustom ? myTeamCustom(gameId ?? 0) : myTeam(gameId ?? 0)),
-    enabled: !!gameId,
+    enabled: enabled && !!gameId,
     // Kept for the life of the app, even when no screen shows it.
     gcTime: Infinity,
   });

@@ -25,6 +25,8 @@ export interface TimerProps {
   animationDuration?: number;
   enterAnimationType?: string;
   animationDistance?: number;
+  /** Called once when the count reaches kickoff (at once when it has passed); read at mount. */
+  onFinish?: () => void;
 }
 
 /** Whole seconds from now to the kickoff; 0 without one, negative once it has passed. */
@@ -110,9 +112,10 @@ function TimerView({
   animationDuration = 200,
   enterAnimationType = 'slide-in-up',
   animationDistance = 80,
+  onFinish = noop,
 }: TimerProps) {
   const remaining = useMemo(() => secondsUntil(kickoffTime), [kickoffTime]);
-  const time = useTimer(remaining, noop);
+  const time = useTimer(remaining, onFinish);
   const motion = useMemo<Motion>(
     () => ({
       delay: animationDelay,

@@ -1,6 +1,7 @@
 // Test helper for the sign-in screens: the app's shell over a fresh store with the real reducers
 // and every worker, opened on one route, with the game server faked by msw. Every action that
 // reaches the store and every toast shown are recorded.
+import { QueryClientProvider } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -18,7 +19,12 @@ import { AppState } from '@/constants';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
-import { recordingWatcher, saveState, settleNavigation } from '@/navigation/testing';
+import {
+  idleQueryClient,
+  recordingWatcher,
+  saveState,
+  settleNavigation,
+} from '@/navigation/testing';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { googleSignIn } from '@/platform/signIn';
 import type { AppStore } from '@/store';
@@ -122,15 +128,17 @@ export async function renderAuth<Name extends RootRouteName>({
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <GlobalStateProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <I18nextProvider i18n={i18n}>
-              <PopupUpdate>
-                <RootStack />
-              </PopupUpdate>
-            </I18nextProvider>
-          </GestureHandlerRootView>
-        </GlobalStateProvider>
+        <QueryClientProvider client={idleQueryClient()}>
+          <GlobalStateProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <I18nextProvider i18n={i18n}>
+                <PopupUpdate>
+                  <RootStack />
+                </PopupUpdate>
+              </I18nextProvider>
+            </GestureHandlerRootView>
+          </GlobalStateProvider>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -2,3 +2,4 @@
 export { HomeScreen } from './HomeScreen';
 export { FeedsScreen } from './feeds/FeedsScreen';
 export { isSeasonalEventDue } from './seasonal';
+export { ModalConfirmLogout } from './ModalConfirmLogout';

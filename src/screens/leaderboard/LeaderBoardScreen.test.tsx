@@ -139,8 +139,8 @@ describe('"Last Updated:"', () => {
     expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start));
 
     await act(async () => {
-      // Pull-to-refresh.
-      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      // Pull-to-refresh (of the board: the tab below it has a list of its own).
+      fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1) as never, 'refresh');
       await delay(50);
     });
     expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start + HOUR));

@@ -1,5 +1,6 @@
 // The prize and fee step's rules: the fees, the pay total, the prize switches and the checks of
 // "Confirm and Pay" in their fixed order. Pure, so each rule has one place and one test.
+import { wholeNumberInput } from '@/constants/validators';
 
 /** What creating a league costs on top of the fees; the box, the pay total and the check use it. */
 export const CREATION_FEE = 15;
@@ -57,8 +58,7 @@ export const platformFee = (fee: number): number => Math.floor(fee / 50 + 0.5);
  * pasted text is refused (null) rather than stripped into a larger number. Empty gives "".
  */
 export function wholeDigits(text: string): string | null {
-  const bare = text.replace(/%/g, '').trim();
-  return /^\d{0,9}$/.test(bare) ? bare.replace(/^0+(?=\d)/, '') : null;
+  return wholeNumberInput(text.replace(/%/g, '').trim());
 }
 
 export const numberOf = (digits: string): number => (digits === '' ? 0 : Number(digits));

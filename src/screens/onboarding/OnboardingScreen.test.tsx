@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -11,7 +12,7 @@ import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import i18n, { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
-import { recordingWatcher } from '@/navigation/testing';
+import { idleQueryClient, recordingWatcher } from '@/navigation/testing';
 import type { AppStore } from '@/store';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionChangeTutorial } from '@/store/slices/appSlice';
@@ -37,13 +38,15 @@ async function start(prepare?: (store: AppStore) => void) {
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <GlobalStateProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <I18nextProvider i18n={i18n}>
-              <RootStack />
-            </I18nextProvider>
-          </GestureHandlerRootView>
-        </GlobalStateProvider>
+        <QueryClientProvider client={idleQueryClient()}>
+          <GlobalStateProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <I18nextProvider i18n={i18n}>
+                <RootStack />
+              </I18nextProvider>
+            </GestureHandlerRootView>
+          </GlobalStateProvider>
+        </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import i18n from '@/i18n';
+import type { AppStore } from '@/store';
+import type { Watcher } from '@/store/sagas/watch';
 import { setAccount } from '@/store/slices/accountSlice';
 import { makeStore } from '@/store/testing';
 import { emptyStorage } from '@/test/emptyStorage';
@@ -63,10 +65,18 @@ export function player(
 }
 
 /** Draws a view over a fresh store (signed in when an account id is given) and query cache. */
-export function renderPick(ui: ReactElement, { accountId = 0 }: { accountId?: number } = {}) {
+export function renderPick(
+  ui: ReactElement,
+  {
+    accountId = 0,
+    watchers = [],
+    prepare,
+  }: { accountId?: number; watchers?: Watcher[]; prepare?: (store: AppStore) => void } = {},
+) {
   // A storage of its own: nothing saved by an earlier test is restored over the account set here.
-  const { store } = makeStore({ watchers: [], storage: emptyStorage() });
+  const { store } = makeStore({ watchers, storage: emptyStorage() });
   if (accountId) store.dispatch(setAccount({ id: accountId }));
+  prepare?.(store);
   // No garbage-collection timers, so Jest can exit when the tests end.
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
