@@ -16,6 +16,7 @@ const features = [
   require('./openMatches'),
   require('./leaderboard'),
   require('./profile'),
+  require('./wizard'),
   require('./leagues'),
   require('./bestFive'),
   require('./shop'),

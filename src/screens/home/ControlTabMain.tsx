@@ -1,5 +1,5 @@
 // The home tab switcher: Flash match | League | Leaderboard | Feeds, with a sliding highlight.
-import { memo, useEffect, useRef, type ComponentRef } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { OPTION_FEEDBACK } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LEADER_BOARD_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { useSwitcherReport } from '@/screens/wizard/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -35,7 +35,7 @@ const track = (eventName: string) =>
 function ControlTabMainView({ indexTab, setIndexTab, isWizard }: ControlTabMainProps) {
   const { t } = useTranslation();
   const offset = useSharedValue(0);
-  const bar = useRef<ComponentRef<typeof View>>(null);
+  const { ref: bar, onLayout } = useSwitcherReport(isWizard);
 
   useEffect(() => {
     offset.value = withTiming(indexTab * WIDTH_ITEM_SLIDER, { duration: SLIDE_MS });
@@ -51,11 +51,6 @@ function ControlTabMainView({ indexTab, setIndexTab, isWizard }: ControlTabMainP
       setIndexTab?.(tab);
     }
     track(eventName);
-  };
-
-  const onLayout = () => {
-    if (isWizard) return;
-    bar.current?.measureInWindow((_x, y) => wizardControl.handleStep1({ top1: y }));
   };
 
   const label = (tab: number, text: string) => (

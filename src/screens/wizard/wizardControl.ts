@@ -1,8 +1,24 @@
-import { createRef } from 'react';
+import { createRef, useCallback, useRef, type ComponentRef } from 'react';
+import type { View } from 'react-native';
+
+export interface WizardFrame {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
 
 export interface WizardStep1Marks {
   top1?: number | null;
-  top2?: { top: number; left: number; width: number; height: number } | null;
+  top2?: WizardFrame | null;
+}
+
+/** Step-1 marks after a report: a key missing, zero or null keeps what was held. */
+export function mergeStep1Marks(held: WizardStep1Marks, report: WizardStep1Marks): WizardStep1Marks {
+  return {
+    top1: report.top1 ? report.top1 : held.top1,
+    top2: report.top2 ? report.top2 : held.top2,
+  };
 }
 
 export interface WizardStep2Mark {
@@ -33,3 +49,16 @@ export const wizardControl: WizardHandle = {
   handleStep2: (mark) => wizardRef.current?.handleStep2(mark),
   handleStep3: (mark) => wizardRef.current?.handleStep3(mark),
 };
+
+/**
+ * A tab switcher's report of its window top for step 1: the home's and the Best Five's switchers
+ * both put `ref` and `onLayout` on their outer view. A copy drawn by the wizard reports nothing.
+ */
+export function useSwitcherReport(isWizard?: boolean) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const onLayout = useCallback(() => {
+    if (isWizard) return;
+    ref.current?.measureInWindow((_x, y) => wizardControl.handleStep1({ top1: y }));
+  }, [isWizard]);
+  return { ref, onLayout };
+}

@@ -71,6 +71,8 @@ export interface FitchComponentProps {
   hideSquad?: boolean;
   isWizard?: boolean;
   step?: number;
+  /** The footer's top within the card, on each layout (the wizard points at the pay button). */
+  onFooterLayout?: (y: number) => void;
 }
 
 const STARTERS = 11;
@@ -159,6 +161,7 @@ function FitchComponentView(props: FitchComponentProps) {
     hideSquad,
     isWizard,
     step,
+    onFooterLayout,
   } = props;
   const { t } = useTranslation();
   const history = team?.entry_history;
@@ -325,7 +328,12 @@ function FitchComponentView(props: FitchComponentProps) {
       ) : null}
 
       {showsFooter ? (
-        <View testID="pitch-footer">
+        <View
+          testID="pitch-footer"
+          onLayout={
+            onFooterLayout ? (event) => onFooterLayout(event.nativeEvent.layout.y) : undefined
+          }
+        >
           {higherPrice ? (
             <View style={styles.higherPrice}>
               <Text

@@ -1,0 +1,106 @@
+// The first-time-user tour in the browser, against the game stand-in: an account whose record asks
+// for the tour signs in, is walked over the home and the pager, joins its first match from the
+// tour, and takes the reward; reloads neither lose the reward step nor start the tour again.
+import type { Page } from 'playwright-core';
+
+import { expectCleanPage, openApp, screenshot } from './harness';
+import { onboarded, openRoute, signInAs } from './navigation';
+
+const NEWCOMER = { email: 'newcomer@kintrel.example', password: 'Password123' };
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+const overlay = (page: Page) => page.getByTestId('wizard-overlay');
+
+async function step(page: Page, n: number): Promise<void> {
+  await overlay(page).getByTestId(`wizard-step-${n}`).waitFor({ state: 'visible' });
+}
+
+async function next(page: Page, to: number, name: string): Promise<void> {
+  await overlay(page).getByTestId('wizard-next').click();
+  await step(page, to);
+  await shoot(page, name);
+}
+
+/** The balance the app holds, from its saved state. */
+function balance(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return Number(JSON.parse(saved.account ?? saved.infoUser ?? '{}').kCoin);
+  });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+  await openRoute(page, 'TabNavigation', { screen: 'FantasyTab' });
+  await page.getByTestId('home-switcher').first().waitFor({ state: 'visible' });
+}
+
+async function noTourFor(page: Page, ms: number): Promise<void> {
+  await openHome(page);
+  await page.waitForTimeout(ms);
+  expect(await overlay(page).count()).toBe(0);
+}
+
+describe('first-time-user tour', () => {
+  it('walks a new account to its first match and the reward, once', async () => {
+    const page = await openApp('/', { beforeLoad: onboarded });
+    await signInAs(page, NEWCOMER);
+
+    // Step 1 over the home, 1.5 s after it opens.
+    await openHome(page);
+    await step(page, 1);
+    await overlay(page).getByTestId('wizard-find').waitFor({ state: 'visible' });
+    await shoot(page, 'wizard-1-find');
+    // The real screen beneath takes no taps while the overlay is up.
+    await overlay(page).click({ position: { x: 40, y: 300 } });
+    await step(page, 1);
+
+    await overlay(page).getByTestId('wizard-find').click();
+    await page.getByTestId('flash-match-screen').waitFor({ state: 'visible' });
+    await step(page, 2);
+    await overlay(page).getByTestId('wizard-name').waitFor({ state: 'visible' });
+    await shoot(page, 'wizard-2-name');
+
+    await next(page, 3, 'wizard-3-lineup');
+    await next(page, 4, 'wizard-4-rules');
+    await next(page, 5, 'wizard-5-swipe');
+    await next(page, 6, 'wizard-6-pay');
+
+    const before = await balance(page);
+    await overlay(page).getByTestId('pay-button').click();
+    await page.getByText('Are you sure to join this match?').waitFor();
+    await shoot(page, 'wizard-6-confirm');
+    await page.getByTestId('confirm-join').click();
+    await step(page, 8);
+    await page.getByText('Join the match successfully!').first().waitFor();
+    await shoot(page, 'wizard-8-reward');
+
+    // A reload keeps the reward step for the pager, and shows nothing over the home.
+    await page.reload();
+    await noTourFor(page, 2500);
+    await openRoute(page, 'FlashMatch');
+    await step(page, 8);
+
+    await overlay(page).getByTestId('wizard-receive').click();
+    expect(await overlay(page).count()).toBe(0);
+    // The account read after the turn-off brings the stake's debit and the bonus.
+    await page.waitForFunction(
+      (start) => {
+        const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+        const app = JSON.parse(saved.app ?? '{}');
+        const kCoin = Number(JSON.parse(saved.account ?? saved.infoUser ?? '{}').kCoin);
+        return app.stepWizard === 1 && app.onboardingWizard === false && kCoin !== start;
+      },
+      before,
+    );
+    await shoot(page, 'wizard-done');
+
+    await page.reload();
+    await noTourFor(page, 2500);
+    expectCleanPage(page);
+  });
+});
