@@ -1,6 +1,6 @@
 // The four-button strip of the Best Five header: the app's games, custom games, the gameweek
 // leaderboard and the feed, with a dark box sliding under the chosen group.
-import { memo, useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { LEADER_BOARD_BEST_FIVE_SCREEN } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/screens/home/homeIcons';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { useSwitcherReport } from '@/screens/wizard/wizardControl';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
@@ -74,7 +74,8 @@ function TabButton({
 
 function ControlTabView({ indexTab, setIndexTab, isWizard }: ControlTabProps) {
   const { t } = useTranslation();
-  const strip = useRef<ComponentRef<typeof View>>(null);
+  // The wizard's first step lays its copy over where this strip stands.
+  const { ref: strip, onLayout } = useSwitcherReport(isWizard);
   const offset = useSharedValue(0);
   const group = tabGroup(indexTab);
 
@@ -83,12 +84,6 @@ function ControlTabView({ indexTab, setIndexTab, isWizard }: ControlTabProps) {
   }, [indexTab, offset]);
 
   const box = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-
-  // The wizard's first step lays its copy over where this strip stands.
-  const onLayout = useCallback(() => {
-    if (isWizard) return;
-    strip.current?.measureInWindow((_x, y) => wizardControl.handleStep1({ top1: y }));
-  }, [isWizard]);
 
   const press = (run: () => void) => () => {
     haptics.trigger('impactLight', OPTION_FEEDBACK);
