@@ -145,7 +145,7 @@ describe('the league page', () => {
     await page.getByTestId('league-detail').waitFor({ state: 'visible' });
     await page.getByTestId('league-header-title').getByText(target.leagueTitle).waitFor();
     await expect(currentRoute(page)).resolves.toBe('LeagueDetail');
-    await page.getByText('Joined', { exact: true }).waitFor();
+    await page.getByTestId('league-footer').getByText('Joined', { exact: true }).waitFor();
     await shoot(page, 'league-page-from-link');
     expectCleanPage(page);
   });

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectCleanPage, openApp, screenshot } from './harness';
+import { currentRoute } from './navigation';
 
 /** Saved state as the store writes it under "persist:root": the onboarding pages were seen. */
 function onboarded(page: Page) {
@@ -11,11 +12,6 @@ function onboarded(page: Page) {
     const persist = JSON.stringify({ version: -1, rehydrated: true });
     window.localStorage.setItem('persist:root', JSON.stringify({ app, _persist: persist }));
   });
-}
-
-async function placeholderParams(page: Page): Promise<unknown> {
-  const text = await page.getByTestId('placeholder-params').last().textContent();
-  return JSON.parse(text ?? 'null');
 }
 
 describe('app frame', () => {
@@ -36,27 +32,26 @@ describe('app frame', () => {
     await expect(bar.getByRole('button').first().getAttribute('aria-selected')).resolves.toBe(
       'true',
     );
-    await page.getByText('BestFiveTab', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('control-tab').waitFor({ state: 'visible' });
     await screenshot(page, 'shell-tabs');
     expectCleanPage(page);
   });
 
-  it.each([{ path: '/league/12', route: 'LeagueDetail', params: { code: '12' } }])(
-    'opening $path in the browser shows $route with its code',
-    async ({ path, route, params }) => {
-      const page = await openApp(path, { beforeLoad: onboarded });
-      await page.getByText(route, { exact: true }).waitFor({ state: 'visible' });
-      await expect(placeholderParams(page)).resolves.toEqual(params);
-      expect(new URL(page.url()).pathname).toBe(path);
-      await screenshot(page, `shell-link-${route}`);
+  it("opening /league/<code> in the browser shows that league's page", async () => {
+    const page = await openApp('/league/LG00516', { beforeLoad: onboarded });
+    const league = page.getByTestId('league-detail');
+    await league.waitFor({ state: 'visible' });
+    await league.getByTestId('league-header-title').getByText('Premier Pub League').waitFor();
+    await expect(currentRoute(page)).resolves.toBe('LeagueDetail');
+    expect(new URL(page.url()).pathname).toBe('/league/LG00516');
+    await screenshot(page, 'shell-link-LeagueDetail');
 
-      // Back leads into the app, not out of it.
-      await page.getByRole('button', { name: '‹ Back' }).click();
-      await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-      expect(new URL(page.url()).pathname).toBe('/');
-      expectCleanPage(page);
-    },
-  );
+    // Back leads into the app, not out of it.
+    await league.getByTestId('league-back').click();
+    await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expectCleanPage(page);
+  });
 
   it('opening /share-match/HARBOUR1 in the browser shows a guest the shared match', async () => {
     const page = await openApp('/share-match/HARBOUR1', { beforeLoad: onboarded });
@@ -93,7 +88,8 @@ describe('app frame', () => {
   it('a malformed link opens the first route', async () => {
     const page = await openApp('/league/%3Cscript%3E', { beforeLoad: onboarded });
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
-    await expect(page.getByText('LeagueDetail', { exact: true }).count()).resolves.toBe(0);
+    await expect(currentRoute(page)).resolves.toBe('BestFiveTab');
+    await expect(page.getByTestId('league-detail').count()).resolves.toBe(0);
     expectCleanPage(page);
   });
 
@@ -105,7 +101,7 @@ describe('app frame', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'shell-sign-in-prompt');
 
-    await page.getByText('Login', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Sign in to use the feature').waitFor({ state: 'hidden' });
     const login = page.getByTestId('login-screen');
     await login.waitFor({ state: 'visible' });
