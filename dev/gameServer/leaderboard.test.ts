@@ -1,49 +1,6 @@
-import http from 'http';
-
 import { startGameServer } from './index';
 import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
-
-interface Reply {
-  status: number;
-  body: any;
-}
-
-function call(
-  server: Server,
-  method: string,
-  path: string,
-  token?: string,
-  body?: object,
-): Promise<Reply> {
-  const url = new URL(path, server.url);
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `${url.pathname}${url.search}`,
-        headers: {
-          ...(payload ? { 'Content-Type': 'application/json' } : {}),
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+import { call, type Server } from './testing';
 
 const NOW = Date.UTC(2026, 11, 26, 8, 0, 0);
 
