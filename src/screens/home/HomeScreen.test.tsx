@@ -134,7 +134,8 @@ describe('the flash match tab and the flash button', () => {
       store.dispatch(actionChangeTab(2));
     });
     fireEvent.press(screen.getByTestId('tab-league'));
-    expect(await screen.findByTestId('league-tab')).toBeTruthy();
+    // The league tab's body loads on first show, and is a large module in Jest.
+    expect(await screen.findByTestId('league-tab', {}, { timeout: 10000 })).toBeTruthy();
     expect(flash()).toBeNull();
     fireEvent.press(screen.getByTestId('tab-feeds'));
     await act(async () => undefined);
