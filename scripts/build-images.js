@@ -439,6 +439,11 @@ const pictures = [];
 function picture(file, width, height, scale, draw) {
   pictures.push({ file, width, height, scale, draw });
 }
+const APP_OUT = path.join(__dirname, '..', 'src', 'assets', 'app');
+/** A phone-build picture (icon, splash), square, in full colour. */
+function appPicture(file, size, draw) {
+  pictures.push({ file, width: size, height: size, scale: 1, draw, out: APP_OUT, fullColor: true });
+}
 
 // Coins, cups and rewards --------------------------------------------------------------------
 
@@ -971,6 +976,50 @@ picture('img-logo-intro.png', 100, 100, 2, (ctx) => {
     <path d="M36 28v44M68 28L42 50l28 22" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="${starPath(73, 27, 8)}" fill="${C.cream}"/>`;
 });
+
+// The phone builds' icon, adaptive icon and splash (app.config.ts names them): the same mark as
+// the intro logo, drawn large. They go to src/assets/app, outside the bundle's pictures.
+function logoMark(ctx, x, y, size, { plate = true } = {}) {
+  const fill = ctx.lg(
+    'logo',
+    [0, 0, 1, 1],
+    [
+      [0, C.orange],
+      [1, C.gold],
+    ],
+  );
+  const mark = `<path d="M36 28v44M68 28L42 50l28 22" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="${starPath(73, 27, 8)}" fill="${C.cream}"/>`;
+  const base = plate
+    ? `<rect x="6" y="6" width="88" height="88" rx="24" fill="${fill}"/>
+    <rect x="6" y="6" width="88" height="88" rx="24" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="2"/>`
+    : '';
+  return `<g transform="translate(${x} ${y}) scale(${f(size / 100)})">${base}${mark}</g>`;
+}
+
+function appGradient(ctx, size) {
+  const fill = ctx.lg(
+    'appBackground',
+    [0, 0, 1, 1],
+    [
+      [0, C.orange],
+      [1, C.gold],
+    ],
+  );
+  return `<rect width="${size}" height="${size}" fill="${fill}"/>`;
+}
+
+// iOS rounds the corners itself and wants no transparency: the plate fills the square.
+appPicture('icon.png', 1024, (ctx) => {
+  return `${appGradient(ctx, 1024)}${logoMark(ctx, 40, 70, 900, { plate: false })}`;
+});
+
+// Android's adaptive icon: the mark inside the middle two thirds (the launcher's safe zone) over
+// the same gradient as a separate layer.
+appPicture('adaptive-icon.png', 1024, (ctx) => logoMark(ctx, 162, 162, 700, { plate: false }));
+appPicture('adaptive-icon-background.png', 1024, (ctx) => appGradient(ctx, 1024));
+
+appPicture('splash-icon.png', 512, (ctx) => logoMark(ctx, 0, 0, 512));
 
 picture('cup-onboarding.png', 140, 140, 2, (ctx) => {
   return `${glow(ctx, 70, 66, 68, C.goldLight, 0.5)}${cup(ctx, 22, 18, 96)}
@@ -1626,7 +1675,7 @@ function build(filter) {
       font: { loadSystemFonts: false },
     }).render();
     const png = encodePng(rendered.pixels, rendered.width, rendered.height, pic.fullColor);
-    const target = path.join(OUT, pic.file);
+    const target = path.join(pic.out ?? OUT, pic.file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, png);
     total += png.length;

@@ -34,6 +34,8 @@ if run_step 'web export' npm run e2e:export; then
 else
   failed_steps+=('browser tests (not run: no web build)')
 fi
+# The phones' native projects, generated from app.config.ts on a scratch copy and read back.
+run_step 'prebuild check' node scripts/check-prebuild.js || true
 # The phones' bundles: built to show they still compile, then thrown away.
 native_out=$(mktemp -d)
 trap 'rm -rf "$native_out"' EXIT
