@@ -33,11 +33,15 @@ function portFrom(value, fallback) {
  * @property {() => number} [now]
  */
 
+/** @typedef {'game' | 'quellbot' | 'chat' | 'microblog'} StandinName */
+
 /**
- * Starts all stand-ins. If one fails to start, the ones already started are stopped again.
+ * Starts the stand-ins not named in `skip` (the ones something else answers for). If one fails to
+ * start, the ones already started are stopped again.
  * @param {StandinOptions} [options]
+ * @param {ReadonlySet<StandinName>} [skip]
  */
-async function startStandins(options = {}) {
+async function startStandinsExcept(options = {}, skip = new Set()) {
   const host = options.host ?? HOST;
   const gamePort = options.gamePort ?? portFrom(process.env.STANDIN_GAME_PORT, 4010);
   const quellbotPort = options.quellbotPort ?? portFrom(process.env.STANDIN_QUELLBOT_PORT, 4011);
@@ -47,38 +51,52 @@ async function startStandins(options = {}) {
   /** @type {{ name: string; url: string; close: () => Promise<void> }[]} */
   const started = [];
   try {
-    const game = await startGameServer({
-      host,
-      port: gamePort,
-      seed: options.seed,
-      now: options.now,
-    });
-    started.push({ name: 'game server', url: game.url, close: game.close });
-    const allowed = /** @type {{ allowedUrls?: string[] }} */ (game.state).allowedUrls;
-    if (options.appWeb && allowed && !allowed.includes(options.appWeb))
-      allowed.push(options.appWeb);
-    const quellbot = await startQuellbot({ host, port: quellbotPort });
-    started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
+    const game = skip.has('game')
+      ? null
+      : await startGameServer({ host, port: gamePort, seed: options.seed, now: options.now });
+    if (game) {
+      started.push({ name: 'game server', url: game.url, close: game.close });
+      const allowed = /** @type {{ allowedUrls?: string[] }} */ (game.state).allowedUrls;
+      if (options.appWeb && allowed && !allowed.includes(options.appWeb))
+        allowed.push(options.appWeb);
+    }
+    const quellbot = skip.has('quellbot')
+      ? null
+      : await startQuellbot({ host, port: quellbotPort });
+    if (quellbot) started.push({ name: 'player search', url: quellbot.url, close: quellbot.close });
     // The chat takes the game server's signed-in sessions: the same access token opens both.
-    const sessions = /** @type {Map<string, { id: number; name: string }> | undefined} */ (
-      /** @type {{ sessions?: Map<string, { id: number; name: string }> }} */ (game.state).sessions
-    );
-    const chat = await startChatServer({
-      host,
-      port: chatPort,
-      now: options.now,
-      accountFor: (token) => sessions?.get(token) ?? null,
-    });
-    started.push({ name: 'chat', url: chat.url, close: chat.close });
-    const microblog = await startMicroblog({ host, port: microblogPort });
-    started.push({ name: 'microblog embeds', url: microblog.url, close: microblog.close });
+    const sessions = game
+      ? /** @type {Map<string, { id: number; name: string }> | undefined} */ (
+          /** @type {{ sessions?: Map<string, { id: number; name: string }> }} */ (game.state)
+            .sessions
+        )
+      : undefined;
+    const chat = skip.has('chat')
+      ? null
+      : await startChatServer({
+          host,
+          port: chatPort,
+          now: options.now,
+          accountFor: (token) => sessions?.get(token) ?? null,
+        });
+    if (chat) started.push({ name: 'chat', url: chat.url, close: chat.close });
+    const microblog = skip.has('microblog')
+      ? null
+      : await startMicroblog({ host, port: microblogPort });
+    if (microblog)
+      started.push({ name: 'microblog embeds', url: microblog.url, close: microblog.close });
 
     return {
       game,
       quellbot,
       chat,
       microblog,
-      urls: { game: game.url, quellbot: quellbot.url, chat: chat.url, microblog: microblog.url },
+      urls: {
+        game: game?.url,
+        quellbot: quellbot?.url,
+        chat: chat?.url,
+        microblog: microblog?.url,
+      },
       list: started.map(({ name, url }) => ({ name, url })),
       close: () => Promise.all(started.map((standin) => standin.close())).then(() => undefined),
     };
@@ -88,7 +106,25 @@ async function startStandins(options = {}) {
   }
 }
 
-module.exports = { startStandins, portFrom };
+/**
+ * Starts all stand-ins. If one fails to start, the ones already started are stopped again.
+ * @param {StandinOptions} [options]
+ */
+async function startStandins(options = {}) {
+  const { game, quellbot, chat, microblog, list, close } = await startStandinsExcept(options);
+  if (!game || !quellbot || !chat || !microblog) throw new Error('a stand-in did not start');
+  return {
+    game,
+    quellbot,
+    chat,
+    microblog,
+    urls: { game: game.url, quellbot: quellbot.url, chat: chat.url, microblog: microblog.url },
+    list,
+    close,
+  };
+}
+
+module.exports = { startStandins, startStandinsExcept, portFrom };
 
 if (require.main === module) {
   startStandins()
