@@ -1,8 +1,100 @@
+/* global Buffer */
 // Sign-in by e-mail and password, registration with the e-mailed code, the FPL id check, the
 // password reset, the token refresh and sign-out. No mail is sent: the code is always the seed's
 // `emailCode`. Signed-in accounts are found by their bearer token in `state.sessions`
 // (token -> account record), which the other features read too.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
 const { HttpError } = require('./router');
+
+// Tokens are signed, so that a browser signed in before a restart of `npm start` stays signed in:
+// a token this stand-in signed is good again after the restart, for an account it still knows.
+// The key is STANDIN_TOKEN_KEY, or one made on first use and kept in dev/.data/ (ignored by git).
+const KEY_FILE = path.join(__dirname, '..', '.data', 'token-key');
+
+/** @type {Buffer | undefined} */
+let signingKey;
+
+function tokenKey() {
+  if (signingKey) return signingKey;
+  const given = process.env.STANDIN_TOKEN_KEY?.trim();
+  if (given) return (signingKey = Buffer.from(given, 'utf8'));
+  try {
+    fs.mkdirSync(path.dirname(KEY_FILE), { recursive: true });
+    // `wx`: when two processes start together, one writes and the other reads.
+    fs.writeFileSync(KEY_FILE, crypto.randomBytes(32).toString('hex'), { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EEXIST') {
+      // No place to keep it: tokens last as long as this process.
+      return (signingKey = crypto.randomBytes(32));
+    }
+  }
+  const kept = fs.readFileSync(KEY_FILE, 'utf8').trim();
+  signingKey = kept.length >= 32 ? Buffer.from(kept, 'utf8') : crypto.randomBytes(32);
+  return signingKey;
+}
+
+/** @param {string} payload */
+function signatureOf(payload) {
+  return crypto.createHmac('sha256', tokenKey()).update(payload).digest('base64url');
+}
+
+/**
+ * @param {'access' | 'refresh'} kind
+ * @param {string} email
+ */
+function signToken(kind, email) {
+  const payload = Buffer.from(
+    JSON.stringify({ k: kind, e: email, r: crypto.randomBytes(9).toString('base64url') }),
+  ).toString('base64url');
+  return `standin-${kind}.${payload}.${signatureOf(payload)}`;
+}
+
+/**
+ * The e-mail a token this stand-in signed was issued to, or null.
+ * @param {'access' | 'refresh'} kind
+ * @param {unknown} token
+ */
+function signedEmail(kind, token) {
+  if (typeof token !== 'string') return null;
+  const [prefix, payload, signature, ...rest] = token.split('.');
+  if (prefix !== `standin-${kind}` || !payload || !signature || rest.length) return null;
+  const expected = Buffer.from(signatureOf(payload));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return claims.k === kind && typeof claims.e === 'string' ? claims.e : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Lets `map.get` answer for a signed token it has not seen (one issued before a restart), and
+ * remembers what was deleted (signed out, or a refresh token used) so it stays gone.
+ * @template V
+ * @param {Map<string, V>} map
+ * @param {(token: string) => V | undefined} restore
+ */
+function answerSignedTokens(map, restore) {
+  const ended = new Set();
+  const get = map.get.bind(map);
+  const remove = map.delete.bind(map);
+  map.get = (token) => {
+    const known = get(token);
+    if (known !== undefined || ended.has(token)) return known;
+    const restored = restore(token);
+    if (restored !== undefined) map.set(token, restored);
+    return restored;
+  };
+  map.delete = (token) => {
+    ended.add(token);
+    return remove(token);
+  };
+}
 
 /** @param {unknown} body */
 function fields(body) {
@@ -27,14 +119,22 @@ function register(router, state) {
   const sessions = state.sessions;
   const auth = state.auth;
 
+  answerSignedTokens(sessions, (token) => {
+    const email = signedEmail('access', token);
+    return email ? auth.accounts.get(email) : undefined;
+  });
+  answerSignedTokens(auth.refreshTokens, (token) => {
+    const email = signedEmail('refresh', token);
+    return email && auth.accounts.has(email) ? email : undefined;
+  });
+
   /** @param {string} email */
   function issuePair(email) {
     const account = auth.accounts.get(email);
     if (!account) throw new HttpError(404, 'Account not found');
-    const number = auth.nextToken;
     auth.nextToken += 1;
-    const accessToken = `standin-access-${account.id}-${number}`;
-    const refreshToken = `standin-refresh-${account.id}-${number}`;
+    const accessToken = signToken('access', email);
+    const refreshToken = signToken('refresh', email);
     sessions.set(accessToken, account);
     auth.refreshTokens.set(refreshToken, email);
     return { accessToken, refreshToken };
