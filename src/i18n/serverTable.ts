@@ -18,6 +18,12 @@ export function isTextTable(body: unknown): body is TextTable {
   return texts.length > 0 && texts.every((text) => typeof text === 'string');
 }
 
+function isEmptyObject(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && !Array.isArray(body) && !Object.keys(body).length
+  );
+}
+
 /**
  * The server's table of one language, or nothing when the request fails, times out or the body is
  * not a usable table. Goes straight through axios: this request has no bearer and no refresh.
@@ -30,7 +36,8 @@ export async function fetchServerTable(
   try {
     const { data } = await axios.get<unknown>(serverTableUrl(origin, language), { timeout });
     if (isTextTable(data)) return data;
-    debug('translation: server table unusable', language);
+    // An empty object is the server saying "keep the built-in table": nothing to act on.
+    if (!isEmptyObject(data)) debug('translation: server table unusable', language);
   } catch (error) {
     debug('translation: server table failed', language, isAxiosError(error) ? error.code : error);
   }
