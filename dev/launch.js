@@ -173,6 +173,9 @@ async function main() {
   const appAddress = `http://localhost:${port}`;
   const settings = settingsEnv(process.env, envFile);
   const replaced = replacedStandins(settings);
+  // Where the page is served; the game stand-in's share links name it (STANDIN_PAGE_ORIGIN).
+  const pageOrigin = `http://127.0.0.1:${port}`;
+  process.env.STANDIN_PAGE_ORIGIN ||= set(settings.EXPO_PUBLIC_URL_APP_WEB) ?? pageOrigin;
   const standins = await startStandinsExcept({}, replaced);
   for (const { name, url } of standins.list) say(`stand-in ${name} on ${url}`);
   const names = {
@@ -185,7 +188,7 @@ async function main() {
 
   const env = expoEnv(settings, standins.urls, {
     colour: Boolean(process.stdout.isTTY),
-    pageOrigin: `http://127.0.0.1:${port}`,
+    pageOrigin,
   });
 
   const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
