@@ -42,6 +42,12 @@ export const googleSignIn = {
       debug('Google sign-in off: no client id');
       return;
     }
+    // The iOS kit stops the app when it signs in without its URL scheme, which the build adds only
+    // from the iOS client id.
+    if (Platform.OS === 'ios' && !c.iosClientId) {
+      debug('Google sign-in off: no iOS client id');
+      return;
+    }
     GoogleSignin.configure({
       webClientId: c.webClientId,
       ...(c.iosClientId ? { iosClientId: c.iosClientId } : {}),

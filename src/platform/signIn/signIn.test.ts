@@ -102,11 +102,22 @@ describe('Google', () => {
     expect(nativeFakes.google.signOut).not.toHaveBeenCalled();
   });
 
-  it('leaves an empty iOS client id to the kit', () => {
+  it('leaves an empty iOS client id to the kit on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     googleSignIn.configure({ ...googleConfig, iosClientId: '' });
     expect(nativeFakes.google.configure).toHaveBeenLastCalledWith(
       expect.not.objectContaining({ iosClientId: expect.anything() }),
     );
+  });
+
+  it('stays off on iOS without the iOS client id, whose URL scheme the kit needs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    nativeFakes.google.configure.mockClear();
+    googleSignIn.configure({ ...googleConfig, iosClientId: '' });
+    expect(nativeFakes.google.configure).not.toHaveBeenCalled();
+    const error = await failureOf(googleSignIn.signIn());
+    expect(error.code).toBe('not-configured');
+    expect(nativeFakes.google.signIn).not.toHaveBeenCalled();
   });
 });
 
