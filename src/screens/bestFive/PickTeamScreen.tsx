@@ -206,8 +206,9 @@ function PickTeamView({ navigation, route }: Props) {
         nameAway={detail?.awayTeam?.name}
         logoAway={detail?.awayTeam?.logo}
         status={status}
-        homePoint={detail?.homePoint ?? detail?.teamHScore}
-        awayPoint={detail?.awayPoint ?? detail?.teamAScore}
+        // A 0 here is no score of its own: the fixture's goals stand in for it.
+        homePoint={detail?.homePoint || detail?.teamHScore}
+        awayPoint={detail?.awayPoint || detail?.teamAScore}
       />
       {status === 'up_coming' ? (
         // Without a kickoff time there is nothing to count down to, and nothing locks.
