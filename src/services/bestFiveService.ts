@@ -19,7 +19,7 @@ import type {
 
 import { currentAccount } from './accountReader';
 import { api, type ApiResponse, type QueryValue } from './api';
-import { confirmedBy } from './replies';
+import { payingRequest } from './paying';
 import { debug } from '@/base/debug';
 
 const MATCHES = '/api/v2/fpl/matches';
@@ -193,28 +193,29 @@ export const myTeamCustom = async (matchId: number): Promise<BestFiveEntry> =>
     await body(api<unknown>(`${CUSTOM}/players`, null, { method: 'GET', params: { matchId } })),
   );
 
+// A first save pays the game's fee.
 export const saveMyTeam = (request: SaveTeamRequest): Promise<ApiResponse<BestFiveMessageReply>> =>
-  api<BestFiveMessageReply>('/api/v2/fpl/user-players/my-team', request, { method: 'POST' });
+  payingRequest<BestFiveMessageReply>(
+    'Best Five save',
+    '/api/v2/fpl/user-players/my-team',
+    request,
+  );
 
 export const saveMyTeamCustom = (
   request: SaveTeamRequest,
 ): Promise<ApiResponse<BestFiveMessageReply>> =>
-  api<BestFiveMessageReply>(`${CUSTOM}/players`, request, { method: 'POST' });
+  payingRequest<BestFiveMessageReply>('Best Five save', `${CUSTOM}/players`, request);
 
 export const createCustomMatch = (
   request: CreateCustomMatchRequest,
 ): Promise<BestFiveMessageReply> =>
-  body(api<BestFiveMessageReply>(CUSTOM, request, { method: 'POST' }));
+  body(payingRequest<BestFiveMessageReply>('custom match creation', CUSTOM, request));
 
 export const claimBestFive = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${MATCHES}/${await checkedId(id)}`, null, { method: 'POST' }).then(
-    confirmedBy('Best Five claim'),
-  );
+  payingRequest('Best Five claim', `${MATCHES}/${await checkedId(id)}`);
 
 export const claimBestFiveCustom = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${CUSTOM}/${await checkedId(id)}`, null, { method: 'POST' }).then(
-    confirmedBy('Best Five claim'),
-  );
+  payingRequest('Best Five claim', `${CUSTOM}/${await checkedId(id)}`);
 
 export interface GameRankingQuery {
   matchId: number;

@@ -4,7 +4,7 @@ import { toPositiveId } from '@/constants/validators';
 import type { AndroidPurchase, Order, PageEnvelope, PageQuery, RedeemItem, Region } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { confirmedBy } from './replies';
+import { payingRequest } from './paying';
 import { debug } from '@/base/debug';
 
 export const getListRedeem = ({
@@ -35,7 +35,7 @@ export function makeOrderRedeem(
     debug('refused item id for a request');
     return Promise.reject(new Error('Invalid item id'));
   }
-  return api(`/api/v2/items/${id}/orders`, { regionId }).then(confirmedBy('redeem order'));
+  return payingRequest('redeem order', `/api/v2/items/${id}/orders`, { regionId });
 }
 
 export const verifyPurchaseAndroid = ({
@@ -43,14 +43,17 @@ export const verifyPurchaseAndroid = ({
   purchaseToken,
   productId,
 }: AndroidPurchase): Promise<ApiResponse> =>
-  api('/api/v2/google-in-app-purchase-new', { packageName, purchaseToken, productId }).then(
-    confirmedBy('purchase verification'),
-  );
+  payingRequest('purchase verification', '/api/v2/google-in-app-purchase-new', {
+    packageName,
+    purchaseToken,
+    productId,
+  });
 
 export const verifyPurchaseApple = (receiptData: string, productId: string): Promise<ApiResponse> =>
-  api('/api/v2/apple-in-app-purchase', { receiptData, productId }).then(
-    confirmedBy('purchase verification'),
-  );
+  payingRequest('purchase verification', '/api/v2/apple-in-app-purchase', {
+    receiptData,
+    productId,
+  });
 
 export const itemService = {
   getListRedeem,

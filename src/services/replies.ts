@@ -1,16 +1,19 @@
-// Readers of server replies: a reply that is not what its caller stores or needs counts as a
-// failure, so a feed, a list or a squad is never replaced by an empty body, and a paying request
-// answered 2xx without its confirmation is never reported as done.
+// Readers of server replies. A reply is judged by what its caller reads: a feed, a list or a squad
+// is never replaced by a body that is not one, a call that needs a field fails without it, and a
+// call whose reply is not read succeeds on any 2xx that is not plainly foreign.
 import type { PageEnvelope } from '@/types';
 
 /** A reply of the REST client, as far as its readers look at it. */
-export type Reply<T = unknown> = { data?: T } | null | undefined;
+export type Reply<T = unknown> = { data?: T; headers?: unknown } | null | undefined;
 
 export class UnexpectedReply extends Error {
   constructor(what: string) {
     super(`unexpected reply: ${what}`);
   }
 }
+
+/** A 2xx that is no answer of the API's (a captive portal's or a proxy's page). */
+export class ForeignReply extends UnexpectedReply {}
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,6 +62,35 @@ export function confirmedBy<R extends Reply<unknown>>(
 ): (reply: R) => R {
   return (reply) => {
     if (!check(reply?.data)) throw new UnexpectedReply(what);
+    return reply;
+  };
+}
+
+function contentType(headers: unknown): string {
+  if (!isRecord(headers)) return '';
+  const get = (headers as { get?: unknown }).get;
+  const value =
+    typeof get === 'function'
+      ? (get as (name: string) => unknown).call(headers, 'content-type')
+      : (headers['content-type'] ?? headers['Content-Type']);
+  return typeof value === 'string' ? value : '';
+}
+
+/** An HTML page, by its type or by its text: what a captive portal or a proxy answers. */
+export function isForeignReply(reply: Reply<unknown>): boolean {
+  if (/\btext\/html\b/i.test(contentType(reply?.headers))) return true;
+  const body = reply?.data;
+  return typeof body === 'string' && /^\s*</.test(body);
+}
+
+/**
+ * For `.then` after a request whose reply the caller does not read: any 2xx passes, with an empty
+ * body or JSON of any form (object, list, text, number); only a foreign page rejects, with
+ * `ForeignReply`, and the request behind it may still have been carried out.
+ */
+export function unreadReply<R extends Reply<unknown>>(what: string): (reply: R) => R {
+  return (reply) => {
+    if (isForeignReply(reply)) throw new ForeignReply(what);
     return reply;
   };
 }
