@@ -20,6 +20,7 @@ import type {
 import { currentAccount } from './accountReader';
 import { api, type ApiResponse, type QueryValue } from './api';
 import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 const MATCHES = '/api/v2/fpl/matches';
@@ -44,22 +45,32 @@ async function body<T>(request: Promise<ApiResponse<T>>): Promise<T> {
   return (await request).data;
 }
 
+/** A page's body, cut to the `limit` asked for. */
+async function pageOf<T>(request: Promise<ApiResponse<T>>, limit: unknown): Promise<T> {
+  return keptToLimit<ApiResponse<T>>(limit)(await request).data;
+}
+
 export const fetchListMatchBestFive = (query: ListQuery): Promise<ItemsPage<BestFiveMatch>> =>
-  body(
+  pageOf(
     api<ItemsPage<BestFiveMatch>>(guest(MATCHES), null, { method: 'GET', params: { ...query } }),
+    query.limit,
   );
 
 export const fetchListCustomGame = (query: ListQuery): Promise<ItemsPage<CustomMatch>> =>
-  body(api<ItemsPage<CustomMatch>>(CUSTOM, null, { method: 'GET', params: { ...query } }));
+  pageOf(
+    api<ItemsPage<CustomMatch>>(CUSTOM, null, { method: 'GET', params: { ...query } }),
+    query.limit,
+  );
 
 export const fetchListForCustom = (
   query: Omit<ListQuery, 'status'>,
 ): Promise<ItemsPage<CustomFixture>> =>
-  body(
+  pageOf(
     api<ItemsPage<CustomFixture>>('api/v2/fpl/matches-for-custom', null, {
       method: 'GET',
       params: { ...query },
     }),
+    query.limit,
   );
 
 export const detailMatchBestFive = async (id: number): Promise<BestFiveMatch> =>
@@ -224,8 +235,9 @@ export interface GameRankingQuery {
 
 async function gameRanking(base: string, { matchId, ...query }: GameRankingQuery) {
   const id = await checkedId(matchId);
-  return body(
+  return pageOf(
     api<RankingPage>(`${guest(base)}/${id}/ranking`, null, { method: 'GET', params: query }),
+    query.limit,
   );
 }
 
@@ -240,7 +252,10 @@ export const fetchListRankingBestFive = (query: {
   limit?: number;
   gameWeek?: number;
 }): Promise<RankingPage> =>
-  body(api<RankingPage>(`${MATCHES}/ranking`, null, { method: 'GET', params: { ...query } }));
+  pageOf(
+    api<RankingPage>(`${MATCHES}/ranking`, null, { method: 'GET', params: { ...query } }),
+    query.limit,
+  );
 
 export const fetchListHistory = async (
   userId: number,

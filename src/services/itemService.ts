@@ -5,13 +5,17 @@ import type { AndroidPurchase, Order, PageEnvelope, PageQuery, RedeemItem, Regio
 
 import { api, type ApiResponse } from './api';
 import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 export const getListRedeem = ({
   page,
   limit,
 }: PageQuery): Promise<ApiResponse<PageEnvelope<RedeemItem>>> =>
-  api<PageEnvelope<RedeemItem>>('/api/v2/items', null, { method: 'GET', params: { page, limit } });
+  api<PageEnvelope<RedeemItem>>('/api/v2/items', null, {
+    method: 'GET',
+    params: { page, limit },
+  }).then(keptToLimit(limit));
 
 export const getListRegion = (): Promise<ApiResponse<Region[]>> =>
   api<Region[]>('/api/v2/regions', null, { method: 'GET' });
@@ -23,7 +27,7 @@ export const getMyOrders = ({
   api<PageEnvelope<Order>>('/api/v2/items/my-orders', null, {
     method: 'GET',
     params: { page, limit },
-  });
+  }).then(keptToLimit(limit));
 
 /** The item's id becomes part of the path, so only a positive whole number is sent. */
 export function makeOrderRedeem(

@@ -18,6 +18,7 @@ import type {
 
 import { api, type ApiResponse } from './api';
 import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 const LEAGUES = '/api/v2/leagues';
@@ -47,7 +48,7 @@ export function getListLeagueService(
       maxParticipants: query.maxParticipants,
       leagueStartGW: query.leagueStartGW,
     },
-  });
+  }).then(keptToLimit(query.limit));
 }
 
 export type LeagueKey = 'id' | 'leagueReferal';
@@ -87,7 +88,7 @@ export const getStandingsLeague = ({
   api<StandingsReply>(`${LEAGUES}/league-standings`, null, {
     method: 'GET',
     params: { page, limit, leagueId },
-  });
+  }).then(keptToLimit(limit));
 
 export const getRangeLeague = (): Promise<ApiResponse<LeagueRunningRange>> =>
   api<LeagueRunningRange>(`${LEAGUES}/max-league-running-range`, null, { method: 'GET' });

@@ -15,7 +15,7 @@ import type {
 
 import { api, type ApiResponse } from './api';
 import { payingRequest } from './paying';
-import { confirmedBy, isRecord } from './replies';
+import { confirmedBy, isRecord, keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 import { getUserMatchesService, type UserMatchesQuery } from './userService';
 
@@ -55,7 +55,7 @@ export function getMatchesService({
           ? undefined
           : minWeekStarted,
     },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export const getMatchesTotalService = (): Promise<ApiResponse<MatchTotals>> =>

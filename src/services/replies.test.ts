@@ -24,12 +24,14 @@ import { createMatchesService, matchesJoiningService } from './matchService';
 import { bindUnsettledPayment } from './paying';
 import {
   confirmedBy,
+  cutToLimit,
   isFilledRecord,
   isForeignReply,
   isPage,
   isRecord,
   objectBody,
   pageBody,
+  keptToLimit,
   unreadReply,
 } from './replies';
 import {
@@ -376,5 +378,40 @@ describe('match creation answered 2xx without the match', () => {
     expect(callbackFail).toHaveBeenCalledWith(undefined);
     expect(trail.log).toContain(actionLoadInfoAccount.type);
     expect(store.getState().matches.isLoading).toBe(false);
+  });
+});
+
+describe('a page larger than asked for', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+  it.each([
+    ['data', { data: rows(50), page: 1, limit: 50, total: 80 }, 10, { rows: 10, limit: 10 }],
+    ['items', { items: rows(12), page: 1, limit: 10, total: 12 }, 10, { rows: 10, limit: 10 }],
+    ['rankings', { rankings: rows(31), ranking: null }, 30, { rows: 30, limit: undefined }],
+    ['a page within its limit', { data: rows(5), limit: 10 }, 10, { rows: 5, limit: 10 }],
+    ['no limit asked', { data: rows(40) }, undefined, { rows: 40, limit: undefined }],
+    ['a limit that is no count', { data: rows(40) }, '10', { rows: 40, limit: undefined }],
+  ])('%s keeps the rows asked for', (_label, body, limit, kept) => {
+    const cut = cutToLimit(body as Record<string, unknown>, limit);
+    const list = (cut.data ?? cut.items ?? cut.rankings) as unknown[];
+    expect({ rows: list.length, limit: cut.limit }).toEqual(kept);
+    expect(list[0]).toEqual({ id: 0 });
+  });
+
+  it.each([null, 'text', [1, 2, 3], { total: 3 }])('passes a body that is no page: %p', (body) => {
+    const reply = { data: body };
+    expect(keptToLimit(1)(reply)).toBe(reply);
+  });
+
+  it('a real worker fed 10,000 notifications stores the 30 it asked for', async () => {
+    const trail = newTrail();
+    const many = rows(10000).map(({ id }) => ({ id: id + 1, title: `Notice ${id}` }));
+    answer(server, trail, 'get', '/api/v2/users/multilingual-notification', () =>
+      HttpResponse.json({ data: many, page: 1, limit: 10000, total: 10000 }),
+    );
+    const { store } = await storeWithTrail(trail);
+    store.dispatch(actionLoadNotify({ page: 1, limit: 30 }));
+    await until(() => store.getState().notification.data.length > 0);
+    expect(store.getState().notification.data).toHaveLength(30);
+    expect(store.getState().notification.data[29]).toMatchObject({ id: 30 });
   });
 });

@@ -94,3 +94,36 @@ export function unreadReply<R extends Reply<unknown>>(what: string): (reply: R) 
     return reply;
   };
 }
+
+// The row lists of the API's pages: `data` (most lists), `items` (Best Five), `rankings` (rankings).
+const ROW_LISTS = ['data', 'items', 'rankings'] as const;
+
+/**
+ * The body with at most `limit` rows in each row list: a page larger than asked for is cut to the
+ * limit, so one reply never floods the device. Without a limit, or for a body that is no page, the
+ * body passes as it is.
+ */
+export function cutToLimit<B>(body: B, limit: unknown): B {
+  if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 1) return body;
+  if (!isRecord(body)) return body;
+  let cut: Record<string, unknown> | null = null;
+  for (const name of ROW_LISTS) {
+    const rows = body[name];
+    if (Array.isArray(rows) && rows.length > limit) {
+      cut ??= { ...body };
+      cut[name] = rows.slice(0, limit);
+    }
+  }
+  // The page kept is one of the size asked for, and the next page is counted from it.
+  if (cut && typeof body.limit === 'number' && body.limit > limit) cut.limit = limit;
+  return (cut ?? body) as B;
+}
+
+/** For `.then` after a page request: the reply with its page cut to the `limit` asked for. */
+export function keptToLimit<R extends Reply<unknown>>(limit: unknown): (reply: R) => R {
+  return (reply) => {
+    if (!reply || !isRecord(reply.data)) return reply;
+    const data = cutToLimit(reply.data, limit);
+    return data === reply.data ? reply : { ...reply, data };
+  };
+}

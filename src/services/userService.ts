@@ -7,6 +7,7 @@ import type { AccountReply, PageEnvelope, TokenPair } from '@/types';
 
 import { api, type ApiResponse, refreshStoredSession } from './api';
 import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 /** An id or code that is not fit for a request path never reaches the server. */
@@ -46,14 +47,17 @@ export function getUserMatchesService<T = unknown>(
   return api<PageEnvelope<T>>('/api/v2/users/matches', null, {
     method: 'GET',
     params: { page, limit, includeCount, status, gameWeek, matchResult, season },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export function getWaitingService<T = unknown>({
   page,
   limit,
 }: PageRequest): Promise<ApiResponse<PageEnvelope<T>>> {
-  return api<PageEnvelope<T>>('/api/v2/matches', null, { method: 'GET', params: { page, limit } });
+  return api<PageEnvelope<T>>('/api/v2/matches', null, {
+    method: 'GET',
+    params: { page, limit },
+  }).then(keptToLimit(limit));
 }
 
 export const generalDataService = <T = unknown>(): Promise<ApiResponse<T>> =>
@@ -133,7 +137,7 @@ export function getNotificationService<T = unknown>({
   return api<PageEnvelope<T>>('/api/v2/users/multilingual-notification', null, {
     method: 'GET',
     params: { page, limit, language: language || defaultLanguage },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export const readAllNotifyService = (): Promise<ApiResponse> =>
