@@ -47,7 +47,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   bindAccountReader(() => store.getState().account);
   // A payment whose outcome is unknown may have gone through: show the server's balance.
-  bindUnsettledPayment(() => store.dispatch(actionLoadInfoAccount()));
+  bindUnsettledPayment(() => {
+    if (store.getState().account.isLogged) store.dispatch(actionLoadInfoAccount());
+  });
   // The Best Five replies are kept per account; a sign-out or a deleted account also takes them
   // off the device, so the next person on it finds nothing of the last one.
   let signedInAs = 0;
