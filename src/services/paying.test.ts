@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { settings } from '@/constants/settings';
 import { storeData } from '@/constants/storage';
-import { actionDailyReward } from '@/store/slices/accountSlice';
+import { actionDailyReward, actionLoginSuccess } from '@/store/slices/accountSlice';
 import { answer, json, newTrail, noReply, storeWithTrail, until } from '@/store/sagas/sagaTesting';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
@@ -78,6 +78,7 @@ describe('a paying request that ends without a reply', () => {
     answer(server, trail, 'post', '/api/v2/users/daily-login/2', reply);
     answer(server, trail, 'get', '/api/v2/users/me', json({ id: 7, kCoin: 2440, region: 'GB' }));
     const { store } = await storeWithTrail(trail);
+    store.dispatch(actionLoginSuccess({ id: 7, kCoin: 2500 }));
     const callbackFail = jest.fn();
     store.dispatch(actionDailyReward({ steakNumber: 2, callbackFail }));
     await until(() => callbackFail.mock.calls.length > 0);

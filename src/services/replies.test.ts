@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { countCase, printFiguresAfterAll } from '@/test/figures';
 import { apiUrl, startMswServer } from '@/test/msw';
-import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
+import { actionLoadInfoAccount, actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionCreateMatches } from '@/store/slices/matchesSlice';
 import { actionLoadTopCoin, initialLeaderBoardState } from '@/store/slices/leaderBoardSlice';
 import { actionLoadOrders, initialOrdersState } from '@/store/slices/ordersSlice';
@@ -370,6 +370,7 @@ describe('match creation answered 2xx without the match', () => {
       ),
     );
     const { store } = await storeWithTrail(trail);
+    store.dispatch(actionLoginSuccess({ id: 7, kCoin: 2500 }));
     const callbackSuccess = jest.fn();
     const callbackFail = jest.fn();
     store.dispatch(actionCreateMatches({ ...createForm, callbackSuccess, callbackFail }));
