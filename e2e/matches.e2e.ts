@@ -101,6 +101,35 @@ describe('creating matches', () => {
     await account;
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
     await shoot(page, 'matches-created-public-en');
+
+    // The press carried one key; a resend of it from the page (as a network stack resends on a
+    // dropped connection) gets the first reply and pays nothing more.
+    const sent = (await created).request();
+    const key = await sent.headerValue('idempotency-key');
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    const replayed = await page.evaluate(
+      async ({ url, headers, body, me }) => {
+        const balance = async () =>
+          (
+            (await (
+              await fetch(me, { headers: { Authorization: headers.authorization } })
+            ).json()) as {
+              kCoin: number;
+            }
+          ).kCoin;
+        const before = await balance();
+        const reply = await fetch(url, { method: 'POST', headers, body });
+        return { before, after: await balance(), reply: (await reply.json()) as unknown };
+      },
+      {
+        url: sent.url(),
+        headers: await sent.allHeaders(),
+        body: sent.postData() ?? '',
+        me: `${gameServerUrl()}/api/v2/users/me`,
+      },
+    );
+    expect(replayed.reply).toEqual(await (await created).json());
+    expect(replayed.after).toBe(replayed.before);
     expectCleanPage(page);
   });
 

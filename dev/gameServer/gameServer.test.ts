@@ -48,7 +48,9 @@ const NOW = Date.UTC(2026, 11, 26, 8, 0, 0);
 
 function expectCors(reply: Reply) {
   expect(reply.headers['access-control-allow-origin']).toBe('*');
-  expect(reply.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept');
+  expect(reply.headers['access-control-allow-headers']).toBe(
+    'Authorization, Content-Type, Accept, Idempotency-Key',
+  );
   expect(String(reply.headers['access-control-allow-methods']).split(/,\s*/)).toEqual(
     expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']),
   );

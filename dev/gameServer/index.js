@@ -30,7 +30,15 @@ const features = [
  */
 function createGameServer(options = {}) {
   const state = createState(options);
-  const router = createRouter();
+  // The signed-in account of a request, by its bearer (sessions are kept by the sign-in feature).
+  const router = createRouter({
+    userOf: (headers) => {
+      const header = String(headers.authorization ?? '');
+      if (!header.startsWith('Bearer ')) return undefined;
+      const sessions = /** @type {{ sessions?: Map<string, { id?: unknown }> }} */ (state).sessions;
+      return sessions?.get(header.slice('Bearer '.length))?.id;
+    },
+  });
   for (const feature of features) feature.register(router, state);
   const server = http.createServer((req, res) => {
     void router.handle(req, res);

@@ -6,13 +6,16 @@ const { Buffer } = require('buffer');
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
 
 // Bodies above this are refused; nothing the app sends comes close.
 const MAX_BODY_BYTES = 1024 * 1024;
+
+// Replies kept for repeated Idempotency-Keys; the oldest go first.
+const MAX_KEPT_REPLIES = 2000;
 
 /**
  * @typedef {object} RequestContext
@@ -158,9 +161,17 @@ function wrongShape(body) {
   return { data: { id: 'x' } };
 }
 
-function createRouter() {
+/**
+ * @param {{ userOf?: (headers: RequestContext['headers']) => unknown }} [options]
+ *   `userOf` names the signed-in user of a request (undefined for none); a repeated
+ *   Idempotency-Key counts only for the same user, method and path.
+ */
+function createRouter(options = {}) {
   /** @type {{ method: string; pattern: string; match: (path: string) => Record<string, string> | null; handler: Handler }[]} */
   const routes = [];
+  /** The first reply to each key, or the promise of it while the first request still runs. */
+  /** @type {Map<string, Promise<Reply | null>>} */
+  const keptReplies = new Map();
   /** @type {(request: { method: string; path: string }) => Fault | null} */
   let faultOf = () => null;
 
@@ -225,17 +236,23 @@ function createRouter() {
       return;
     }
 
-    try {
+    const route = found.route;
+    const params = found.params;
+    /** @returns {Promise<Reply>} */
+    const run = async () => {
       const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
-      const reply = await found.route.handler({
+      return route.handler({
         method,
         path,
         query: url.searchParams,
-        params: found.params,
+        params,
         headers: req.headers,
         body,
         req,
       });
+    };
+    try {
+      const reply = await once(req, method, path, run);
       const sent = fault === 'wrong-shape' ? wrongShape(reply.body) : reply.body;
       send(res, reply.status ?? 200, sent, reply.headers);
     } catch (error) {
@@ -245,6 +262,57 @@ function createRouter() {
       }
       console.error(`[stand-in] ${method} ${path} failed:`, error);
       send(res, 500, { message: 'Internal server error' });
+    }
+  }
+
+  /**
+   * Runs a request once per Idempotency-Key: a repeat of the key by the same user, on the same
+   * method and path, gets the first reply (waiting for it while the first still runs) and changes
+   * nothing. Only answered work is kept: a refusal of the sign-in or a failure of the server lets
+   * the next repeat try again.
+   * @param {import('http').IncomingMessage} req
+   * @param {string} method
+   * @param {string} path
+   * @param {() => Promise<Reply>} run
+   * @returns {Promise<Reply>}
+   */
+  async function once(req, method, path, run) {
+    const key = String(req.headers['idempotency-key'] ?? '').trim();
+    const user = key ? options.userOf?.(req.headers) : undefined;
+    if (!key || user === undefined || user === null) return run();
+    const slot = JSON.stringify([user, method, path, key]);
+    for (let kept = keptReplies.get(slot); kept; kept = keptReplies.get(slot)) {
+      const first = await kept;
+      if (first) return first;
+    }
+    /** @type {(reply: Reply | null) => void} */
+    let settle = () => undefined;
+    keptReplies.set(
+      slot,
+      new Promise((resolve) => {
+        settle = resolve;
+      }),
+    );
+    if (keptReplies.size > MAX_KEPT_REPLIES) {
+      keptReplies.delete(/** @type {string} */ (keptReplies.keys().next().value));
+    }
+    const forget = () => {
+      keptReplies.delete(slot);
+      settle(null);
+    };
+    try {
+      const reply = await run();
+      if ((reply.status ?? 200) >= 500) forget();
+      else settle(reply);
+      return reply;
+    } catch (error) {
+      if (error instanceof HttpError && error.status < 500 && error.status !== 401) {
+        const refusal = { status: error.status, body: { message: error.message } };
+        settle(refusal);
+        return refusal;
+      }
+      forget();
+      throw error;
     }
   }
 

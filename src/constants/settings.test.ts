@@ -40,6 +40,22 @@ describe('settings', () => {
   });
 });
 
+describe('the Idempotency-Key setting', () => {
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['true', true],
+    ['false', false],
+    [' OFF ', false],
+    ['0', false],
+    ['no', false],
+  ])('%p sends the header: %p', (value, on) => {
+    const env: Record<string, string> =
+      value === undefined ? {} : { EXPO_PUBLIC_SEND_IDEMPOTENCY_KEY: value };
+    expect(loadSettings(env).SEND_IDEMPOTENCY_KEY).toBe(on);
+  });
+});
+
 describe('.env.example', () => {
   it('lists every setting the settings module reads', () => {
     const fs = jest.requireActual<typeof import('fs')>('fs');

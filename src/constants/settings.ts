@@ -10,6 +10,11 @@ function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
+/** On unless set to "false", "0", "off" or "no". */
+function flag(value: string | undefined): boolean {
+  return !/^(false|0|off|no)$/i.test(text(value));
+}
+
 function list(value: string | undefined, fallback: readonly string[] = []): string[] {
   const items = (value ?? '')
     .split(',')
@@ -55,6 +60,12 @@ export const settings = {
   /** Facebook and Twitter web origins, allowed in chat links. */
   URL_FACEBOOK_WEB: origin(process.env.EXPO_PUBLIC_URL_FACEBOOK_WEB || 'https://www.facebook.com'),
   URL_TWITTER_WEB: origin(process.env.EXPO_PUBLIC_URL_TWITTER_WEB || 'https://twitter.com'),
+
+  /**
+   * Whether paying requests carry an Idempotency-Key header. A browser sends it only when the game
+   * server grants it in CORS (Access-Control-Allow-Headers): turn it off for one that does not.
+   */
+  SEND_IDEMPOTENCY_KEY: flag(process.env.EXPO_PUBLIC_SEND_IDEMPOTENCY_KEY),
 
   /** Default avatar picture address (unused while empty). */
   AVATAR_DEFAULT: text(process.env.EXPO_PUBLIC_AVATAR_DEFAULT),

@@ -19,7 +19,8 @@ import type {
 
 import { currentAccount } from './accountReader';
 import { api, type ApiResponse, type QueryValue } from './api';
-import { confirmedBy } from './replies';
+import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 const MATCHES = '/api/v2/fpl/matches';
@@ -44,22 +45,32 @@ async function body<T>(request: Promise<ApiResponse<T>>): Promise<T> {
   return (await request).data;
 }
 
+/** A page's body, cut to the `limit` asked for. */
+async function pageOf<T>(request: Promise<ApiResponse<T>>, limit: unknown): Promise<T> {
+  return keptToLimit<ApiResponse<T>>(limit)(await request).data;
+}
+
 export const fetchListMatchBestFive = (query: ListQuery): Promise<ItemsPage<BestFiveMatch>> =>
-  body(
+  pageOf(
     api<ItemsPage<BestFiveMatch>>(guest(MATCHES), null, { method: 'GET', params: { ...query } }),
+    query.limit,
   );
 
 export const fetchListCustomGame = (query: ListQuery): Promise<ItemsPage<CustomMatch>> =>
-  body(api<ItemsPage<CustomMatch>>(CUSTOM, null, { method: 'GET', params: { ...query } }));
+  pageOf(
+    api<ItemsPage<CustomMatch>>(CUSTOM, null, { method: 'GET', params: { ...query } }),
+    query.limit,
+  );
 
 export const fetchListForCustom = (
   query: Omit<ListQuery, 'status'>,
 ): Promise<ItemsPage<CustomFixture>> =>
-  body(
+  pageOf(
     api<ItemsPage<CustomFixture>>('api/v2/fpl/matches-for-custom', null, {
       method: 'GET',
       params: { ...query },
     }),
+    query.limit,
   );
 
 export const detailMatchBestFive = async (id: number): Promise<BestFiveMatch> =>
@@ -193,28 +204,29 @@ export const myTeamCustom = async (matchId: number): Promise<BestFiveEntry> =>
     await body(api<unknown>(`${CUSTOM}/players`, null, { method: 'GET', params: { matchId } })),
   );
 
+// A first save pays the game's fee.
 export const saveMyTeam = (request: SaveTeamRequest): Promise<ApiResponse<BestFiveMessageReply>> =>
-  api<BestFiveMessageReply>('/api/v2/fpl/user-players/my-team', request, { method: 'POST' });
+  payingRequest<BestFiveMessageReply>(
+    'Best Five save',
+    '/api/v2/fpl/user-players/my-team',
+    request,
+  );
 
 export const saveMyTeamCustom = (
   request: SaveTeamRequest,
 ): Promise<ApiResponse<BestFiveMessageReply>> =>
-  api<BestFiveMessageReply>(`${CUSTOM}/players`, request, { method: 'POST' });
+  payingRequest<BestFiveMessageReply>('Best Five save', `${CUSTOM}/players`, request);
 
 export const createCustomMatch = (
   request: CreateCustomMatchRequest,
 ): Promise<BestFiveMessageReply> =>
-  body(api<BestFiveMessageReply>(CUSTOM, request, { method: 'POST' }));
+  body(payingRequest<BestFiveMessageReply>('custom match creation', CUSTOM, request));
 
 export const claimBestFive = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${MATCHES}/${await checkedId(id)}`, null, { method: 'POST' }).then(
-    confirmedBy('Best Five claim'),
-  );
+  payingRequest('Best Five claim', `${MATCHES}/${await checkedId(id)}`);
 
 export const claimBestFiveCustom = async (id: number): Promise<ApiResponse<unknown>> =>
-  api(`${CUSTOM}/${await checkedId(id)}`, null, { method: 'POST' }).then(
-    confirmedBy('Best Five claim'),
-  );
+  payingRequest('Best Five claim', `${CUSTOM}/${await checkedId(id)}`);
 
 export interface GameRankingQuery {
   matchId: number;
@@ -223,8 +235,9 @@ export interface GameRankingQuery {
 
 async function gameRanking(base: string, { matchId, ...query }: GameRankingQuery) {
   const id = await checkedId(matchId);
-  return body(
+  return pageOf(
     api<RankingPage>(`${guest(base)}/${id}/ranking`, null, { method: 'GET', params: query }),
+    query.limit,
   );
 }
 
@@ -239,7 +252,10 @@ export const fetchListRankingBestFive = (query: {
   limit?: number;
   gameWeek?: number;
 }): Promise<RankingPage> =>
-  body(api<RankingPage>(`${MATCHES}/ranking`, null, { method: 'GET', params: { ...query } }));
+  pageOf(
+    api<RankingPage>(`${MATCHES}/ranking`, null, { method: 'GET', params: { ...query } }),
+    query.limit,
+  );
 
 export const fetchListHistory = async (
   userId: number,

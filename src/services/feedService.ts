@@ -2,6 +2,7 @@
 // microblog's public oEmbed endpoint (a plain request, without the user's credentials).
 import { settings } from '@/constants/settings';
 import { api, API_TIMEOUT_MS, type ApiResponse } from '@/services/api';
+import { keptToLimit } from '@/services/replies';
 import type { FeedPost, PageEnvelope } from '@/types';
 
 export const getListFeedsTwitter = (
@@ -11,7 +12,7 @@ export const getListFeedsTwitter = (
   api<PageEnvelope<FeedPost>>('/api/v2/app_feeds/news-feed', null, {
     method: 'GET',
     params: { page, limit },
-  });
+  }).then(keptToLimit(limit));
 
 /** The post's embed markup; rejects on a failed request or an answer that is not JSON. */
 export async function getLinkEmbed(postUrl: string): Promise<string | undefined> {

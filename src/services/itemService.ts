@@ -4,14 +4,18 @@ import { toPositiveId } from '@/constants/validators';
 import type { AndroidPurchase, Order, PageEnvelope, PageQuery, RedeemItem, Region } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { confirmedBy } from './replies';
+import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 export const getListRedeem = ({
   page,
   limit,
 }: PageQuery): Promise<ApiResponse<PageEnvelope<RedeemItem>>> =>
-  api<PageEnvelope<RedeemItem>>('/api/v2/items', null, { method: 'GET', params: { page, limit } });
+  api<PageEnvelope<RedeemItem>>('/api/v2/items', null, {
+    method: 'GET',
+    params: { page, limit },
+  }).then(keptToLimit(limit));
 
 export const getListRegion = (): Promise<ApiResponse<Region[]>> =>
   api<Region[]>('/api/v2/regions', null, { method: 'GET' });
@@ -23,7 +27,7 @@ export const getMyOrders = ({
   api<PageEnvelope<Order>>('/api/v2/items/my-orders', null, {
     method: 'GET',
     params: { page, limit },
-  });
+  }).then(keptToLimit(limit));
 
 /** The item's id becomes part of the path, so only a positive whole number is sent. */
 export function makeOrderRedeem(
@@ -35,7 +39,7 @@ export function makeOrderRedeem(
     debug('refused item id for a request');
     return Promise.reject(new Error('Invalid item id'));
   }
-  return api(`/api/v2/items/${id}/orders`, { regionId }).then(confirmedBy('redeem order'));
+  return payingRequest('redeem order', `/api/v2/items/${id}/orders`, { regionId });
 }
 
 export const verifyPurchaseAndroid = ({
@@ -43,14 +47,17 @@ export const verifyPurchaseAndroid = ({
   purchaseToken,
   productId,
 }: AndroidPurchase): Promise<ApiResponse> =>
-  api('/api/v2/google-in-app-purchase-new', { packageName, purchaseToken, productId }).then(
-    confirmedBy('purchase verification'),
-  );
+  payingRequest('purchase verification', '/api/v2/google-in-app-purchase-new', {
+    packageName,
+    purchaseToken,
+    productId,
+  });
 
 export const verifyPurchaseApple = (receiptData: string, productId: string): Promise<ApiResponse> =>
-  api('/api/v2/apple-in-app-purchase', { receiptData, productId }).then(
-    confirmedBy('purchase verification'),
-  );
+  payingRequest('purchase verification', '/api/v2/apple-in-app-purchase', {
+    receiptData,
+    productId,
+  });
 
 export const itemService = {
   getListRedeem,

@@ -1,6 +1,6 @@
 // REST service functions of the leagues. Each is one call of `api`; failures pass through
 // unchanged. Query values go to the client as fields, which encodes them.
-import { isCode, isPositiveId, toPositiveId } from '@/constants/validators';
+import { isCode, toPositiveId } from '@/constants/validators';
 import { imagePicker } from '@/platform/imagePicker';
 import type {
   BannerPicture,
@@ -17,7 +17,8 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { confirmedBy, isRecord } from './replies';
+import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 const LEAGUES = '/api/v2/leagues';
@@ -47,7 +48,7 @@ export function getListLeagueService(
       maxParticipants: query.maxParticipants,
       leagueStartGW: query.leagueStartGW,
     },
-  });
+  }).then(keptToLimit(query.limit));
 }
 
 export type LeagueKey = 'id' | 'leagueReferal';
@@ -87,7 +88,7 @@ export const getStandingsLeague = ({
   api<StandingsReply>(`${LEAGUES}/league-standings`, null, {
     method: 'GET',
     params: { page, limit, leagueId },
-  });
+  }).then(keptToLimit(limit));
 
 export const getRangeLeague = (): Promise<ApiResponse<LeagueRunningRange>> =>
   api<LeagueRunningRange>(`${LEAGUES}/max-league-running-range`, null, { method: 'GET' });
@@ -104,18 +105,14 @@ export const getTimeGameWeek = (
 export const getLeagueCodeService = (): Promise<ApiResponse<string>> =>
   api<string>(`${LEAGUES}/league-referal-code`, null, { method: 'GET' });
 
+/** The caller reads `newLeague.id` when it comes and goes on by the league's code when not. */
 export const createLeague = (
   request: LeagueCreateRequest,
 ): Promise<ApiResponse<CreateLeagueReply>> =>
-  api<CreateLeagueReply>(`${LEAGUES}/create-league`, {
+  payingRequest<CreateLeagueReply>('league creation', `${LEAGUES}/create-league`, {
     ...request,
     rounds: request.leagueEndGW,
-  }).then(
-    confirmedBy(
-      'league creation',
-      (body) => isRecord(body) && isRecord(body.newLeague) && isPositiveId(body.newLeague.id),
-    ),
-  );
+  });
 
 /** The content type is left to the HTTP client, which adds the form's boundary to it. */
 export async function UploadLeagueBanner({
@@ -134,9 +131,9 @@ export async function UploadLeagueBanner({
 export function JoinLeagueService(id: number): Promise<ApiResponse<unknown>> {
   const leagueId = toPositiveId(id);
   if (leagueId === null) return refuseInput('league id');
-  return api(`${LEAGUES}/join-league/${leagueId}`, null, { method: 'PATCH' }).then(
-    confirmedBy('league join'),
-  );
+  return payingRequest('league join', `${LEAGUES}/join-league/${leagueId}`, null, {
+    method: 'PATCH',
+  });
 }
 
 export const saveLeagueService = (ids: number[]): Promise<ApiResponse<unknown>> =>

@@ -14,7 +14,8 @@ import type {
 } from '@/types';
 
 import { api, type ApiResponse } from './api';
-import { confirmedBy, isRecord } from './replies';
+import { payingRequest } from './paying';
+import { confirmedBy, isRecord, keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 import { getUserMatchesService, type UserMatchesQuery } from './userService';
 
@@ -54,7 +55,7 @@ export function getMatchesService({
           ? undefined
           : minWeekStarted,
     },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export const getMatchesTotalService = (): Promise<ApiResponse<MatchTotals>> =>
@@ -76,9 +77,12 @@ export function matchesJoiningService(
 ): Promise<ApiResponse<{ message?: string } | null>> {
   const matchId = toPositiveId(id);
   if (matchId === null) return refuseInput('match id');
-  return api<{ message?: string } | null>(`/api/v2/matches/${matchId}/joining`, null, {
-    method: 'PATCH',
-  }).then(confirmedBy('match join'));
+  return payingRequest<{ message?: string } | null>(
+    'match join',
+    `/api/v2/matches/${matchId}/joining`,
+    null,
+    { method: 'PATCH' },
+  );
 }
 
 /** Sends the form's fields only; callbacks and anything else in the record stay behind. */
@@ -94,15 +98,22 @@ export function createMatchesService(
     minusTransferPoints,
     minusTransferPointsOption,
   } = fields;
-  return api<CreateMatchResult>('/api/v2/matches', {
-    minWeekStarted,
-    rules,
-    betAmount,
-    amount,
-    isPrivate,
-    minusTransferPoints,
-    minusTransferPointsOption,
-  }).then(confirmedBy('match creation', (body) => isRecord(body) && isRecord(body.match)));
+  // The caller reads the created match (its code for the share screen), so a 2xx needs it.
+  return payingRequest<CreateMatchResult>(
+    'match creation',
+    '/api/v2/matches',
+    {
+      minWeekStarted,
+      rules,
+      betAmount,
+      amount,
+      isPrivate,
+      minusTransferPoints,
+      minusTransferPointsOption,
+    },
+    {},
+    confirmedBy('match creation', (body) => isRecord(body) && isRecord(body.match)),
+  );
 }
 
 /** The offers behind a share code; a code that is not a plain code is never sent. */

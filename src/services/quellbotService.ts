@@ -5,6 +5,8 @@ import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { settings } from '@/constants/settings';
 
+import { keptToLimit } from './replies';
+
 export const QUELLBOT_TIMEOUT_MS = 15000;
 export const SEARCH_PATH = 'api/web/fpl/search';
 
@@ -58,5 +60,5 @@ export function searchFplQuell({
   return apiQuellbot<FplSearchReply>(SEARCH_PATH, null, {
     method: 'GET',
     params: { page, limit, searchTerm },
-  });
+  }).then(keptToLimit(limit));
 }

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { countCase, printFiguresAfterAll } from '@/test/figures';
 import { apiUrl, startMswServer } from '@/test/msw';
-import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
+import { actionLoadInfoAccount, actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionCreateMatches } from '@/store/slices/matchesSlice';
 import { actionLoadTopCoin, initialLeaderBoardState } from '@/store/slices/leaderBoardSlice';
 import { actionLoadOrders, initialOrdersState } from '@/store/slices/ordersSlice';
@@ -11,15 +11,34 @@ import { actionLoadNotify, initialNotificationState } from '@/store/slices/notif
 import { answer, newTrail, storeWithTrail, until } from '@/store/sagas/sagaTesting';
 import { settleStores } from '@/store/testing';
 
-import { claimBestFive, claimBestFiveCustom } from './bestFiveService';
+import {
+  claimBestFive,
+  claimBestFiveCustom,
+  createCustomMatch,
+  saveMyTeam,
+  saveMyTeamCustom,
+} from './bestFiveService';
 import { createLeague, JoinLeagueService } from './leagueService';
 import { makeOrderRedeem, verifyPurchaseAndroid, verifyPurchaseApple } from './itemService';
 import { createMatchesService, matchesJoiningService } from './matchService';
-import { confirmedBy, isFilledRecord, isPage, isRecord, objectBody, pageBody } from './replies';
+import { bindUnsettledPayment } from './paying';
+import {
+  confirmedBy,
+  cutToLimit,
+  isFilledRecord,
+  isForeignReply,
+  isPage,
+  isRecord,
+  objectBody,
+  pageBody,
+  keptToLimit,
+  unreadReply,
+} from './replies';
 import {
   claimMissingRewardService,
   claimWeeklyMissionService,
   dailyRewardService,
+  watchAdsService,
 } from './userService';
 
 const server = startMswServer();
@@ -86,25 +105,38 @@ describe('reply shapes', () => {
   });
 });
 
-// A 2xx that is not the API's answer: what a proxy, a captive portal or a cut connection sends.
-const WRONG_2XX: [string, () => Response][] = [
-  ['200 null', () => HttpResponse.json(null)],
-  ['200 list', () => HttpResponse.json([])],
-  ['200 list of nulls', () => HttpResponse.json([null, null])],
-  ['200 number', () => HttpResponse.json(1)],
+describe('an unread reply', () => {
+  it.each([
+    ['no body', undefined, {}, true],
+    ['JSON null', null, {}, true],
+    ['an object', { ok: 1 }, {}, true],
+    ['a list', [1], {}, true],
+    ['a text', 'Done', { 'content-type': 'text/plain' }, true],
+    ['a number', 3, {}, true],
+    ['a cut JSON body', '{"message": "Succ', { 'content-type': 'application/json' }, true],
+    ['an HTML page', '<!DOCTYPE html><html></html>', {}, false],
+    ['a page typed as HTML', 'Portal', { 'content-type': 'text/html; charset=utf-8' }, false],
+  ])('%s passes: %p', (_label, body, headers, passes) => {
+    const reply = { data: body, headers };
+    expect(isForeignReply(reply)).toBe(!passes);
+    if (passes) expect(unreadReply('x')(reply)).toBe(reply);
+    else expect(() => unreadReply('x')(reply)).toThrow('unexpected reply: x');
+  });
+});
+
+const FORMS: [string, () => Response][] = [
+  ['empty', () => new HttpResponse(null, { status: 204 })],
+  ['{}', () => HttpResponse.json({})],
+  ['{message}', () => HttpResponse.json({ message: 'Success' })],
+  ['a bare text', () => HttpResponse.text('OK')],
+  ['a list', () => HttpResponse.json([])],
   [
-    '200 HTML page',
+    'an HTML page',
     () =>
-      new HttpResponse('<html><body>Bad gateway</body></html>', {
+      new HttpResponse('<html><body>Sign in to the Wi-Fi</body></html>', {
         headers: { 'Content-Type': 'text/html' },
       }),
   ],
-  [
-    '200 cut JSON',
-    () =>
-      new HttpResponse('{"message": "Succ', { headers: { 'Content-Type': 'application/json' } }),
-  ],
-  ['204 no body', () => new HttpResponse(null, { status: 204 })],
 ];
 
 const createForm = {
@@ -119,16 +151,15 @@ const leagueForm = {
   leagueStartGW: 3,
   leagueEndGW: 5,
 } as unknown as Parameters<typeof createLeague>[0];
+const saveForm = { players: [], matchId: 3, isJoin: false, totalBudget: 300 };
 
 type PayingCall = {
   name: string;
   method: 'post' | 'patch';
   path: string;
   call: () => Promise<unknown>;
-  /** The 2xx body it counts as done. */
-  done: object;
-  /** 2xx bodies of the API's form that still lack what the caller needs. */
-  lacking?: object[];
+  /** The caller reads a field of the reply: only its own form passes. */
+  needs?: object;
 };
 
 const PAYING: PayingCall[] = [
@@ -137,116 +168,138 @@ const PAYING: PayingCall[] = [
     method: 'post',
     path: '/api/v2/matches',
     call: () => createMatchesService(createForm),
-    done: { match: { id: 5, matchCode: 'XY12' }, total: 2 },
-    lacking: [{}, { total: 2 }, { match: null }, { match: 'XY12' }],
+    needs: { match: { id: 5, matchCode: 'XY12' }, total: 2 },
   },
   {
     name: 'match join',
     method: 'patch',
     path: '/api/v2/matches/7/joining',
     call: () => matchesJoiningService(7),
-    done: { message: 'Success' },
   },
   {
     name: 'league creation',
     method: 'post',
     path: '/api/v2/leagues/create-league',
     call: () => createLeague(leagueForm),
-    done: { newLeague: { id: 12 } },
-    lacking: [{}, { newLeague: {} }, { newLeague: { id: '12' } }, { newLeague: { id: 0 } }],
   },
   {
     name: 'league join',
     method: 'patch',
     path: '/api/v2/leagues/join-league/41',
     call: () => JoinLeagueService(41),
-    done: { leagueId: 41 },
+  },
+  {
+    name: 'Best Five save',
+    method: 'post',
+    path: '/api/v2/fpl/user-players/my-team',
+    call: () => saveMyTeam(saveForm),
+  },
+  {
+    name: 'custom match save',
+    method: 'post',
+    path: '/api/v2/fpl/custom-matches/players',
+    call: () => saveMyTeamCustom(saveForm),
+  },
+  {
+    name: 'custom match creation',
+    method: 'post',
+    path: '/api/v2/fpl/custom-matches',
+    call: () =>
+      createCustomMatch({ userTeam: [], type: '', entryFee: 10, fplMatchId: 3, totalBudget: 1 }),
   },
   {
     name: 'redeem order',
     method: 'post',
     path: '/api/v2/items/3/orders',
     call: () => makeOrderRedeem(3, 1),
-    done: { id: 901, status: 'Pending' },
   },
   {
     name: 'purchase verification (Android)',
     method: 'post',
     path: '/api/v2/google-in-app-purchase-new',
     call: () => verifyPurchaseAndroid({ packageName: 'p', purchaseToken: 't', productId: 'k' }),
-    done: { message: 'Purchase verified', kCoin: 100 },
   },
   {
     name: 'purchase verification (Apple)',
     method: 'post',
     path: '/api/v2/apple-in-app-purchase',
     call: () => verifyPurchaseApple('receipt', 'k'),
-    done: { message: 'Purchase verified', kCoin: 100 },
   },
   {
     name: 'Best Five claim',
     method: 'post',
     path: '/api/v2/fpl/matches/3',
     call: () => claimBestFive(3),
-    done: { message: 'Claimed' },
   },
   {
     name: 'Best Five custom match claim',
     method: 'post',
     path: '/api/v2/fpl/custom-matches/3',
     call: () => claimBestFiveCustom(3),
-    done: { message: 'Claimed' },
   },
   {
     name: 'daily reward claim',
     method: 'post',
     path: '/api/v2/users/daily-login/2',
     call: () => dailyRewardService({ steakNumber: 2 }),
-    done: { message: 'Daily reward received', kCoin: 20 },
+  },
+  {
+    name: 'ad reward',
+    method: 'post',
+    path: '/api/v2/users/watch-adv',
+    call: () => watchAdsService(2),
   },
   {
     name: 'weekly mission claim',
     method: 'post',
     path: '/api/v2/users/task-reward/4',
     call: () => claimWeeklyMissionService(4),
-    done: { message: 'Reward received', kCoin: 25 },
   },
   {
     name: 'missed rewards claim',
     method: 'post',
     path: '/api/v2/users/claim-missing-rewards',
     call: () => claimMissingRewardService({ taskId: 4 }),
-    done: { message: 'Rewards claimed', kCoin: 25 },
   },
 ];
 
-const payingCases = PAYING.flatMap((entry) => [
-  ...WRONG_2XX.map(([label, reply]) => ({ ...entry, label, reply })),
-  ...(entry.lacking ?? []).map((body) => ({
-    ...entry,
-    label: `200 ${JSON.stringify(body)}`,
-    reply: () => HttpResponse.json(body),
-  })),
-]);
-
-describe('a paying or claiming request answered 2xx without its confirmation', () => {
-  it.each(payingCases)('$name, $label: fails', async ({ method, path, call, reply, name }) => {
-    server.use(http[method](apiUrl(path), reply));
-    let failed = false;
-    try {
-      await call();
-    } catch (error) {
-      failed = (error as Error).message.startsWith('unexpected reply');
-    }
-    countCase('2xx replies without their confirmation refused', failed);
-    expect(failed).toBe(true);
-    void name;
+describe('a paying or claiming request is judged by what its caller reads', () => {
+  const reloads = jest.fn();
+  beforeEach(() => {
+    reloads.mockClear();
+    bindUnsettledPayment(reloads);
   });
+  afterAll(() => bindUnsettledPayment(null));
 
-  it.each(PAYING)('$name with its confirmation succeeds', async ({ method, path, call, done }) => {
-    server.use(http[method](apiUrl(path), () => HttpResponse.json(done)));
-    await expect(call()).resolves.toMatchObject({ status: 200, data: done });
-  });
+  it.each(PAYING.flatMap((entry) => FORMS.map(([label, reply]) => ({ ...entry, label, reply }))))(
+    '$name answered 2xx with $label',
+    async ({ method, path, call, reply, label, needs }) => {
+      server.use(http[method](apiUrl(path), reply));
+      // An unread reply passes in any form but a foreign page; a read one only in its own form.
+      const passes = needs ? false : label !== 'an HTML page';
+      const outcome = await call().then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
+      const held =
+        (passes ? outcome === 'done' : outcome.startsWith('unexpected reply')) &&
+        reloads.mock.calls.length === (passes ? 0 : 1);
+      countCase('2xx replies of each form to paying and claiming calls, judged as read', held);
+      expect(outcome.startsWith('unexpected reply') ? 'failed' : outcome).toBe(
+        passes ? 'done' : 'failed',
+      );
+      // A failure may hide a payment made: the account is read again.
+      expect(reloads).toHaveBeenCalledTimes(passes ? 0 : 1);
+    },
+  );
+
+  it.each(PAYING.filter((entry) => entry.needs))(
+    '$name with the field its caller reads succeeds',
+    async ({ method, path, call, needs }) => {
+      server.use(http[method](apiUrl(path), () => HttpResponse.json(needs)));
+      await expect(call()).resolves.toMatchObject({ status: 200, data: needs });
+    },
+  );
 });
 
 // Bodies of the right status that a storing worker must not take as data.
@@ -317,6 +370,7 @@ describe('match creation answered 2xx without the match', () => {
       ),
     );
     const { store } = await storeWithTrail(trail);
+    store.dispatch(actionLoginSuccess({ id: 7, kCoin: 2500 }));
     const callbackSuccess = jest.fn();
     const callbackFail = jest.fn();
     store.dispatch(actionCreateMatches({ ...createForm, callbackSuccess, callbackFail }));
@@ -325,5 +379,40 @@ describe('match creation answered 2xx without the match', () => {
     expect(callbackFail).toHaveBeenCalledWith(undefined);
     expect(trail.log).toContain(actionLoadInfoAccount.type);
     expect(store.getState().matches.isLoading).toBe(false);
+  });
+});
+
+describe('a page larger than asked for', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+  it.each([
+    ['data', { data: rows(50), page: 1, limit: 50, total: 80 }, 10, { rows: 10, limit: 10 }],
+    ['items', { items: rows(12), page: 1, limit: 10, total: 12 }, 10, { rows: 10, limit: 10 }],
+    ['rankings', { rankings: rows(31), ranking: null }, 30, { rows: 30, limit: undefined }],
+    ['a page within its limit', { data: rows(5), limit: 10 }, 10, { rows: 5, limit: 10 }],
+    ['no limit asked', { data: rows(40) }, undefined, { rows: 40, limit: undefined }],
+    ['a limit that is no count', { data: rows(40) }, '10', { rows: 40, limit: undefined }],
+  ])('%s keeps the rows asked for', (_label, body, limit, kept) => {
+    const cut = cutToLimit(body as Record<string, unknown>, limit);
+    const list = (cut.data ?? cut.items ?? cut.rankings) as unknown[];
+    expect({ rows: list.length, limit: cut.limit }).toEqual(kept);
+    expect(list[0]).toEqual({ id: 0 });
+  });
+
+  it.each([null, 'text', [1, 2, 3], { total: 3 }])('passes a body that is no page: %p', (body) => {
+    const reply = { data: body };
+    expect(keptToLimit(1)(reply)).toBe(reply);
+  });
+
+  it('a real worker fed 10,000 notifications stores the 30 it asked for', async () => {
+    const trail = newTrail();
+    const many = rows(10000).map(({ id }) => ({ id: id + 1, title: `Notice ${id}` }));
+    answer(server, trail, 'get', '/api/v2/users/multilingual-notification', () =>
+      HttpResponse.json({ data: many, page: 1, limit: 10000, total: 10000 }),
+    );
+    const { store } = await storeWithTrail(trail);
+    store.dispatch(actionLoadNotify({ page: 1, limit: 30 }));
+    await until(() => store.getState().notification.data.length > 0);
+    expect(store.getState().notification.data).toHaveLength(30);
+    expect(store.getState().notification.data[29]).toMatchObject({ id: 30 });
   });
 });

@@ -6,7 +6,8 @@ import { defaultLanguage } from '@/i18n';
 import type { AccountReply, PageEnvelope, TokenPair } from '@/types';
 
 import { api, type ApiResponse, refreshStoredSession } from './api';
-import { confirmedBy } from './replies';
+import { payingRequest } from './paying';
+import { keptToLimit } from './replies';
 import { debug } from '@/base/debug';
 
 /** An id or code that is not fit for a request path never reaches the server. */
@@ -46,14 +47,17 @@ export function getUserMatchesService<T = unknown>(
   return api<PageEnvelope<T>>('/api/v2/users/matches', null, {
     method: 'GET',
     params: { page, limit, includeCount, status, gameWeek, matchResult, season },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export function getWaitingService<T = unknown>({
   page,
   limit,
 }: PageRequest): Promise<ApiResponse<PageEnvelope<T>>> {
-  return api<PageEnvelope<T>>('/api/v2/matches', null, { method: 'GET', params: { page, limit } });
+  return api<PageEnvelope<T>>('/api/v2/matches', null, {
+    method: 'GET',
+    params: { page, limit },
+  }).then(keptToLimit(limit));
 }
 
 export const generalDataService = <T = unknown>(): Promise<ApiResponse<T>> =>
@@ -106,16 +110,16 @@ export const updateReferralCode = (referalCode: string): Promise<ApiResponse> =>
 
 export function dailyRewardService({ steakNumber }: { steakNumber: number }): Promise<ApiResponse> {
   if (!isPositiveId(steakNumber)) return refuseInput('streak day');
-  return api(`/api/v2/users/daily-login/${steakNumber}`).then(confirmedBy('daily reward'));
+  return payingRequest('daily reward', `/api/v2/users/daily-login/${steakNumber}`);
 }
 
 /** The streak day goes along only when there is one. */
 export const watchAdsService = (steakNumber?: number | null): Promise<ApiResponse> =>
-  api('/api/v2/users/watch-adv', steakNumber ? { steakNumber } : null);
+  payingRequest('ad reward', '/api/v2/users/watch-adv', steakNumber ? { steakNumber } : null);
 
 export function claimWeeklyMissionService(id: number): Promise<ApiResponse> {
   if (!isPositiveId(id)) return refuseInput('mission id');
-  return api(`/api/v2/users/task-reward/${id}`).then(confirmedBy('mission reward'));
+  return payingRequest('mission reward', `/api/v2/users/task-reward/${id}`);
 }
 
 export const listUnclaimRewardService = <T = unknown>(): Promise<ApiResponse<T>> =>
@@ -123,7 +127,7 @@ export const listUnclaimRewardService = <T = unknown>(): Promise<ApiResponse<T>>
 
 /** `taskId` 0 claims every missing reward. */
 export const claimMissingRewardService = ({ taskId }: { taskId: number }): Promise<ApiResponse> =>
-  api('/api/v2/users/claim-missing-rewards', { taskId }).then(confirmedBy('missed rewards'));
+  payingRequest('missed rewards', '/api/v2/users/claim-missing-rewards', { taskId });
 
 export function getNotificationService<T = unknown>({
   page,
@@ -133,7 +137,7 @@ export function getNotificationService<T = unknown>({
   return api<PageEnvelope<T>>('/api/v2/users/multilingual-notification', null, {
     method: 'GET',
     params: { page, limit, language: language || defaultLanguage },
-  });
+  }).then(keptToLimit(limit));
 }
 
 export const readAllNotifyService = (): Promise<ApiResponse> =>

@@ -6,12 +6,14 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { debug } from '@/base/debug';
 import { bindAccountReader } from '@/services/accountReader';
+import { bindUnsettledPayment } from '@/services/paying';
 import { forgetSignedInData } from '@/services/queryClient';
 import { endSession } from '@/services/session';
 
 import { persistConfigFor } from './persist';
 import { rootReducer, type AppStateTree } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { actionLoadInfoAccount } from './slices/accountSlice';
 import type { Watcher } from './sagas/watch';
 
 export interface AppStoreOptions {
@@ -44,6 +46,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
     }
   });
   bindAccountReader(() => store.getState().account);
+  // A payment whose outcome is unknown may have gone through: show the server's balance.
+  bindUnsettledPayment(() => {
+    if (store.getState().account.isLogged) store.dispatch(actionLoadInfoAccount());
+  });
   // The Best Five replies are kept per account; a sign-out or a deleted account also takes them
   // off the device, so the next person on it finds nothing of the last one.
   let signedInAs = 0;

@@ -238,6 +238,18 @@ describe('a game that does not load', () => {
   });
 });
 
+describe('the fixture bar', () => {
+  it.each([
+    ['absent', {}, '2 - 1'],
+    ['0', { homePoint: 0, awayPoint: 0 }, '2 - 1'],
+    ['3 and 0', { homePoint: 3, awayPoint: 0 }, '3 - 1'],
+  ])('with the game points %s shows the score', async (_label, points, shown) => {
+    serve({ detail: { status: 'live', teamHScore: 2, teamAScore: 1, ...points } });
+    draw();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
 describe('after kickoff', () => {
   it('the leader of an ended game claims once; the account is read and the button then stays disabled', async () => {
     const { claims } = serve({

@@ -39,6 +39,7 @@ import {
   saveMyTeamCustom,
   savedPicks,
 } from '@/services/bestFiveService';
+import { outcomeUnknown } from '@/services/paying';
 import {
   afterClaim,
   afterSave,
@@ -149,8 +150,10 @@ function PickTeamView({ navigation, route }: Props) {
         // The first save paid the fee: show the server's balance.
         if (!isJoin) dispatch(actionLoadInfoAccount());
         await afterSave(client, gameId, accountId, isCustom);
-      } catch {
+      } catch (error) {
         notifyInvalid(t('Save the team failed'));
+        // Without a clear answer the five may be saved (and paid): the game is read again.
+        if (outcomeUnknown(error)) void afterSave(client, gameId, accountId, isCustom);
       }
     });
   };
@@ -172,8 +175,9 @@ function PickTeamView({ navigation, route }: Props) {
         dispatch(actionLoadInfoAccount());
         await afterClaim(client, gameId, accountId, isCustom);
         notifyInvalid('Claim prize successfully');
-      } catch {
+      } catch (error) {
         notifyInvalid('Claim prize failed');
+        if (outcomeUnknown(error)) void afterClaim(client, gameId, accountId, isCustom);
       }
     });
   };
@@ -206,8 +210,9 @@ function PickTeamView({ navigation, route }: Props) {
         nameAway={detail?.awayTeam?.name}
         logoAway={detail?.awayTeam?.logo}
         status={status}
-        homePoint={detail?.homePoint ?? detail?.teamHScore}
-        awayPoint={detail?.awayPoint ?? detail?.teamAScore}
+        // A 0 here is no score of its own: the fixture's goals stand in for it.
+        homePoint={detail?.homePoint || detail?.teamHScore}
+        awayPoint={detail?.awayPoint || detail?.teamAScore}
       />
       {status === 'up_coming' ? (
         // Without a kickoff time there is nothing to count down to, and nothing locks.

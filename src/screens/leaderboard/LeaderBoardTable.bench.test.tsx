@@ -21,9 +21,15 @@ afterEach(() => settleStores());
 async function mountTime(count: number) {
   const rows = board(count);
   server.use(
-    http.get(apiUrl('/api/v2/leaderboard/:board'), () =>
-      HttpResponse.json({ data: rows, page: 1, limit: count, total: count }),
-    ),
+    // The first page floods: every row at once. Later pages are of the size asked for.
+    http.get(apiUrl('/api/v2/leaderboard/:board'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Number(query.get('page')) || 1;
+      const limit = Number(query.get('limit')) || count;
+      if (page === 1) return HttpResponse.json({ data: rows, page, limit: count, total: count });
+      const data = rows.slice((page - 1) * limit, page * limit);
+      return HttpResponse.json({ data, page, limit, total: count });
+    }),
   );
   await renderAuth({ route: 'LeaderBoard', account: SIGNED_IN_ACCOUNT });
   const started = performance.now();

@@ -179,6 +179,45 @@ describe('the creation flow', () => {
     expect(view.currentParams()).toEqual({ id: 77 });
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 201 })],
+    ['{}', () => HttpResponse.json({})],
+    ['a message', () => HttpResponse.json({ message: 'Created' })],
+    ['a bare text', () => HttpResponse.text('OK')],
+    ['a list', () => HttpResponse.json([])],
+  ])(
+    'a reply with %s counts as created: no banner upload, the league opens by its code',
+    async (_label, create) => {
+      serve({ create });
+      jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValue({
+        kind: 'picked',
+        picture: { name: 'cup.png', uri: 'file:///cup.png', type: 'image/png' },
+      });
+      const view = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
+      await toStepThree();
+      await press('Confirm and Pay');
+      await waitFor(() => expect(view.currentRoute()).toBe('LeagueDetail'));
+      expect(view.currentParams()).toEqual({ code: 'LGTEST01' });
+      expect(created).toHaveLength(1);
+      expect(uploads).toHaveLength(0);
+      expect(view.toasts().map((toast) => toast.text1)).toContain('Create league success');
+      expect(view.actionTypes()).toContain('infoUser/actionLoadInfoAccount');
+    },
+  );
+
+  it('an HTML page in place of the reply is a failure on step 3, and the balance is read again', async () => {
+    serve({ create: () => HttpResponse.html('<html><body>Portal</body></html>') });
+    const view = await open();
+    await toStepThree();
+    await press('Confirm and Pay');
+    await waitFor(() =>
+      expect(view.toasts().map((toast) => toast.text1)).toContain('Create league fail'),
+    );
+    expect(screen.getByTestId('create-league-step-3')).toBeTruthy();
+    expect(view.actionTypes()).toContain('infoUser/actionLoadInfoAccount');
+  });
+
   it('drops the banner when the picker is cancelled after a pick', async () => {
     serve();
     const pick = jest.spyOn(imagePicker, 'pickPhoto');

@@ -11,6 +11,7 @@ import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Mode, Spinner, TabBar } from '@/components/uiKit';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
+import { isCode, toPositiveId } from '@/constants/validators';
 import { LEAGUE_DETAIL_SCREEN, SEARCH_TEAM_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { debug } from '@/base/debug';
@@ -87,8 +88,10 @@ function CreateLeagueView({ navigation, route }: Props) {
       let id: number | undefined;
       try {
         const reply = await createLeague(body);
-        const made = reply.data?.newLeague?.id;
-        id = typeof made === 'number' && made > 0 ? made : undefined;
+        // A reply without the new league's id is still a success: the league is opened by its code.
+        const made: unknown = (reply.data as { newLeague?: { id?: unknown } } | null)?.newLeague
+          ?.id;
+        id = typeof made === 'number' ? (toPositiveId(made) ?? undefined) : undefined;
       } catch (error) {
         const message = refusalText(error);
         debug('league not created', message ?? 'no message');
@@ -115,13 +118,13 @@ function CreateLeagueView({ navigation, route }: Props) {
       );
       dispatch(actionLoadInfoAccount());
       route.params?.setIndexOption?.(0);
+      const code = body.leagueReferalCode;
       navigation.reset({
         index: 0,
         routes: [
-          {
-            name: LEAGUE_DETAIL_SCREEN,
-            params: id ? { id } : { code: body.leagueReferalCode },
-          },
+          id || isCode(code)
+            ? { name: LEAGUE_DETAIL_SCREEN, params: id ? { id } : { code } }
+            : { name: TAB_NAVIGATION },
         ],
       });
     });

@@ -16,6 +16,7 @@ import {
   UnSaveLeagueService,
   type LeagueKey,
 } from '@/services/leagueService';
+import { outcomeUnknown } from '@/services/paying';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -75,7 +76,9 @@ export function useDetailLeague(key: LeagueKey, value: number | string | undefin
     setData(next);
   }, []);
 
-  // Only a change of the value loads again; the newest value's replies win.
+  // Only a change of the value (or a join without a clear answer) loads again; the newest
+  // value's replies win.
+  const [reloads, setReloads] = useState(0);
   const loads = useRef(0);
   useEffect(() => {
     if (value === undefined || value === '') return;
@@ -104,7 +107,7 @@ export function useDetailLeague(key: LeagueKey, value: number | string | undefin
         if (current()) setSettled(value);
       }
     })();
-  }, [value, guard, hold]);
+  }, [value, reloads, guard, hold]);
 
   const handleSave = useCallback(
     async (callback?: () => void) => {
@@ -159,6 +162,7 @@ export function useDetailLeague(key: LeagueKey, value: number | string | undefin
           if (!live()) return;
           hold({ ...before, leagueInfo: { ...info, isJoined: false } });
           joinFailed(error);
+          if (outcomeUnknown(error)) setReloads((count) => count + 1);
         } finally {
           joining.current = false;
         }

@@ -160,6 +160,17 @@ describe('save and join in place', () => {
     (joinLeagueRef as { current: unknown }).current = null;
   });
 
+  it('reads the list again after a join that got no reply: the join may have gone through', async () => {
+    server.use(http.patch(apiUrl('/api/v2/leagues/join-league/4'), () => HttpResponse.error()));
+    spyToasts();
+    const { result } = mount();
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    const asked = queries.length;
+    await act(() => result.current.joinLeague(3));
+    await waitFor(() => expect(queries.length).toBe(asked + 1));
+    expect(queries[asked].get('page')).toBe('1');
+  });
+
   it('sends one join for a league while one is under way', async () => {
     let joins = 0;
     server.use(

@@ -9,6 +9,7 @@ import {
   saveLeagueService,
   UnSaveLeagueService,
 } from '@/services/leagueService';
+import { outcomeUnknown } from '@/services/paying';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { League, LeagueListFilter, PageEnvelope } from '@/types';
 
@@ -207,12 +208,14 @@ export function useFetchLeague(query: LeagueListFilter) {
           if (!live()) return;
           patch(league.id, (row) => ({ ...row, leagueParticipant, isJoined }));
           joinFailed(error);
+          // Without a clear answer the join may have gone through: the list is read again.
+          if (outcomeUnknown(error)) loadFirst(false);
         } finally {
           joining.current.delete(league.id);
         }
       })();
     },
-    [accountId, dispatch, guard, patch],
+    [accountId, dispatch, guard, patch, loadFirst],
   );
 
   return {

@@ -225,7 +225,7 @@ describe('FlashMatchScreen', () => {
     expect(view.store.getState().matches.isLoading).toBe(false);
   });
 
-  it('says so when a join gets no reply at all', async () => {
+  it('says so when a join gets no reply at all, and reads the balance and the next round again', async () => {
     server.use(http.patch(apiUrl('/api/v2/matches/:id/joining'), () => HttpResponse.error()));
     const view = await open([offer(4), offer(5)]);
     await confirmJoin();
@@ -235,6 +235,10 @@ describe('FlashMatchScreen', () => {
           text1: 'Could not join the match. Please check your connection and try again.',
         }),
       ),
+    );
+    // The join may have gone through: the stake and the list shown are the server's.
+    expect(view.actionTypes()).toEqual(
+      expect.arrayContaining(['infoUser/actionLoadInfoAccount', 'home/actionLoadMatchesLive']),
     );
   });
 

@@ -245,7 +245,7 @@ export function FlashMatchScreen({ navigation, route }: Props) {
     joining.end();
     if (!outcome.ok) {
       dispatch(actionLoadTeamFail());
-      reportJoinFailure(outcome);
+      reportJoinFailure(outcome, dispatch);
       if ('message' in outcome && at === store.getState().matches.data.length - 1) openNoMatches();
       return;
     }

@@ -92,7 +92,7 @@ export function ShareMatchScreen({ navigation, route }: Props) {
     joining.end();
     if (!outcome.ok) {
       dispatch(actionLoadTeamFail());
-      reportJoinFailure(outcome);
+      reportJoinFailure(outcome, dispatch);
       return;
     }
     afterJoin(dispatch);

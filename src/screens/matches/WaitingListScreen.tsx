@@ -70,7 +70,7 @@ export function WaitingListScreen({ navigation }: Props) {
     const outcome = await joinMatch(id);
     joining.end();
     if (outcome.ok) afterJoin(dispatch);
-    else reportJoinFailure(outcome);
+    else reportJoinFailure(outcome, dispatch);
   };
 
   const renderItem: ListRenderItem<MatchGroup> = useCallback(

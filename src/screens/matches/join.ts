@@ -4,6 +4,7 @@ import { MatchStatuses } from '@/constants/enums';
 import { notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';
 import { matchesJoiningService } from '@/services/matchService';
+import { outcomeUnknown } from '@/services/paying';
 import { sessionEpoch } from '@/services/session';
 import type { AppDispatch } from '@/store';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
@@ -26,6 +27,8 @@ export const JOIN_FAILED_OFFLINE =
 export type JoinOutcome =
   | { ok: true; firstMatch: boolean }
   | { ok: false; message: string }
+  /** No clear answer came: the join may have gone through, so the lists are read again. */
+  | { ok: false; message: string; unsettled: true }
   /** The user signed out (or in as somebody else) while the join was under way. */
   | { ok: false; stale: true };
 
@@ -40,12 +43,12 @@ export async function joinMatch(id: number): Promise<JoinOutcome> {
     if (session !== sessionEpoch()) return { ok: false, stale: true };
     // Without any reply from the server there is no message of its own to show.
     const message = failureMessage(error);
-    return {
-      ok: false,
-      message: message
-        ? translate(message)
-        : translate('Could not join the match. Please check your connection and try again.'),
-    };
+    const shown = message
+      ? translate(message)
+      : translate('Could not join the match. Please check your connection and try again.');
+    return outcomeUnknown(error)
+      ? { ok: false, message: shown, unsettled: true }
+      : { ok: false, message: shown };
   }
 }
 
@@ -56,7 +59,13 @@ export function afterJoin(dispatch: AppDispatch): void {
   notifyInvalid(translate('Join the match successfully!'), 'bottom');
 }
 
-/** A refused join's message at the bottom; nothing for a join that outlived its session. */
-export function reportJoinFailure(outcome: JoinOutcome): void {
-  if (!outcome.ok && 'message' in outcome) notifyInvalid(outcome.message, 'bottom');
+/**
+ * A refused join's message at the bottom; nothing for a join that outlived its session. A join
+ * without a clear answer may have gone through: the next-round list is read again (the account
+ * is reloaded by the paying request itself).
+ */
+export function reportJoinFailure(outcome: JoinOutcome, dispatch?: AppDispatch): void {
+  if (outcome.ok || !('message' in outcome)) return;
+  if ('unsettled' in outcome) dispatch?.(actionLoadMatchesLive(NEXT_ROUND_RELOAD));
+  notifyInvalid(outcome.message, 'bottom');
 }

@@ -22,6 +22,7 @@ import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { debug } from '@/base/debug';
 import { makeOrderRedeem } from '@/services/itemService';
+import { outcomeUnknown } from '@/services/paying';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { actionLoadOrders } from '@/store/slices/ordersSlice';
@@ -179,6 +180,8 @@ export function DetailRedeemScreen({ navigation, route }: RootStackScreenProps<'
       } catch (error) {
         debug('redeem order refused');
         notifyInvalid(failureMessage(error) ?? t('Redeem gift failed'));
+        // Without a clear answer the order may be placed: the order list is read again.
+        if (outcomeUnknown(error)) dispatch(actionLoadOrders({ page: 1, limit: ordersLimit }));
         return;
       }
       notifyInvalid(t('Reward successfully redeemed'));

@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put, race, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { TOKEN_REGISTER } from '@/constants';
 import { removeDataStored } from '@/constants/storage';
@@ -40,6 +40,7 @@ import {
   actionUpdateFpl,
   actionUpdateLanguage,
   actionWatchAds,
+  isSessionChange,
   type ChangeReferralCodePayload,
   type ClaimWeeklyPayload,
   type DailyRewardPayload,
@@ -92,11 +93,23 @@ function* sendLogout(token: string): SagaIterator {
   }
 }
 
-/** Reads the account and puts it in the store; returns the record. */
+// Account reads are numbered as they start: the reply of a read that started before the last one
+// put in the store is older news (a balance before a payment) and is dropped.
+let readsStarted = 0;
+let lastReadApplied = 0;
+
+/** Reads the account and puts it in the store; returns the record (null when none was put). */
 function* mergeFreshAccount(): SagaIterator {
+  readsStarted += 1;
+  const started = readsStarted;
   const reply: Reply = yield call(getInfoAccountService);
   const account = accountOf(reply);
   if (!account) return null;
+  if (started < lastReadApplied) {
+    debug('late account reply dropped');
+    return null;
+  }
+  lastReadApplied = started;
   yield put(actionLoginSuccess(account));
   yield put(actionUpdateReward(rewardOf(account)));
   return account;
@@ -260,11 +273,42 @@ export function* actionUpdateLanguageSaga(action: PayloadAction<string>): SagaIt
   }
 }
 
+/**
+ * The account reload's watcher: like the other user-data watchers (one read at a time, stopped by
+ * a session change), except that a reload asked for while one runs is not lost: one more read
+ * follows, so a payment that ended meanwhile is in the balance shown.
+ */
+function watchAccountReloads(): Watcher {
+  function* watcher(): SagaIterator {
+    let running = false;
+    let again = false;
+    yield takeEvery(actionLoadInfoAccount.type, function* reload(): SagaIterator {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = true;
+      try {
+        do {
+          again = false;
+          yield race({
+            done: call(actionLoadInfoAccountSaga),
+            sessionChanged: take(isSessionChange),
+          });
+        } while (again);
+      } finally {
+        running = false;
+      }
+    });
+  }
+  return Object.assign(watcher, { actionType: actionLoadInfoAccount.type });
+}
+
 export const accountSagas: Watcher[] = [
   watchLeading(actionLogout, actionLogoutSaga),
   watchUserData(actionChangeReferralCode, actionChangeReferralCodeSaga),
   watchUserData(actionDailyReward, actionDailyRewardSaga),
-  watchUserData(actionLoadInfoAccount, actionLoadInfoAccountSaga),
+  watchAccountReloads(),
   watchUserData(actionClaimWeekly, actionClaimWeeklySaga),
   watchUserData(actionWatchAds, actionWatchAdsSaga),
   watchLeading(actionDeleteAccount, actionDeleteAccountSaga),

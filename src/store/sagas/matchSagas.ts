@@ -34,7 +34,6 @@ import {
   actionSearchMatchesSuccess,
   type LoadTeamPayload,
 } from '../slices/matchesSlice';
-import { actionLoadInfoAccount } from '../slices/accountSlice';
 import { runCallback } from './callbacks';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
 import { watchUserData, type Watcher } from './watch';
@@ -102,9 +101,9 @@ export function* actionCreateMatchesSaga(
     yield put(actionCreateMatchesSuccess());
     runCallback(callbackSuccess, reply.data);
   } catch (error) {
+    // (A 2xx without its match, or no reply, may still have taken the stake: the paying request
+    // itself reloads the account.)
     yield put(actionCreateMatchesSuccess());
-    // A 2xx without its match may still have taken the stake: the balance shown is the server's.
-    if (error instanceof UnexpectedReply) yield put(actionLoadInfoAccount());
     runCallback(callbackFail, failureMessage(error));
   }
 }

@@ -25,6 +25,7 @@ import {
   type PlayerFilter,
 } from '@/screens/pickTeam';
 import { createCustomMatch } from '@/services/bestFiveService';
+import { outcomeUnknown } from '@/services/paying';
 import { afterCreate, useFixtureDetail, useFixturePlayers } from '@/services/bestFiveQueries';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
@@ -108,8 +109,10 @@ export function FormTeam({ id, entryFee }: FormTeamProps) {
         dispatch(actionLoadInfoAccount());
         void afterCreate(client);
         if (navigationRef.isReady()) navigationRef.goBack();
-      } catch {
+      } catch (error) {
         notifyInvalid(t('Create custom match failed'));
+        // Without a clear answer the match may exist: the custom lists are read again.
+        if (outcomeUnknown(error)) void afterCreate(client);
       }
     });
   };

@@ -14,6 +14,7 @@ import { Background, Image, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { debug } from '@/base/debug';
+import { outcomeUnknown } from '@/services/paying';
 import { claimMissingRewardService, listUnclaimRewardService } from '@/services/userService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
@@ -95,9 +96,11 @@ export function ClaimListScreen({ navigation }: RootStackScreenProps<'ClaimList'
       claims.run(async () => {
         try {
           await claimMissingRewardService({ taskId });
-        } catch {
+        } catch (error) {
           debug('reward not claimed', taskId);
           notifyInvalid(t('Claim reward fail!'), 'bottom');
+          // Without a clear answer the reward may be paid: the list is read again.
+          if (outcomeUnknown(error)) await loadList();
           return;
         }
         await loadList();

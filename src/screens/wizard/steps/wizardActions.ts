@@ -130,7 +130,7 @@ export async function wizardJoin({ dispatch, getState }: WizardDeps): Promise<vo
     const outcome = await joinMatch(id);
     if (!outcome.ok) {
       dispatch(actionLoadTeamFail());
-      reportJoinFailure(outcome);
+      reportJoinFailure(outcome, dispatch);
       return;
     }
     if (outcome.firstMatch) {
