@@ -113,6 +113,17 @@ describe('the chat screen', () => {
     await waitFor(() => expect(sent('createMessage')).toHaveLength(1));
   });
 
+  it.each(['Great game.Salah scored', 'see http://plain.example', 'report.pdf'])(
+    'sends %j: only secure links are checked',
+    async (text) => {
+      await openChat();
+      await send(text);
+      await waitFor(() => expect(sent('createMessage')).toEqual([expect.objectContaining({ text })]));
+      expect(screen.queryByText('Invalid message')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it('blocks sending after the fourth quick message and counts the block down', async () => {
     const view = await openChat();
     for (const text of ['one', 'two', 'three']) await send(text);
