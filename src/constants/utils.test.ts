@@ -291,7 +291,11 @@ describe('chat links', () => {
 
   it.each([
     ['a bare name beside an allowed link', 'https://twitter.com/a or evil.example', true],
-    ['an http link beside a forbidden secure one', 'http://twitter.com https://evil.example', false],
+    [
+      'an http link beside a forbidden secure one',
+      'http://twitter.com https://evil.example',
+      false,
+    ],
     ['an https link glued to a word', 'look:https://evil.example', false],
     ['the backslash trick', 'https://twitter.com\\@evil.example', false],
     ['an encoded slash before user info', 'https://evil.example%2F@twitter.com', false],
@@ -300,7 +304,9 @@ describe('chat links', () => {
   });
 
   it('finds the links the message view underlines, closing punctuation left out', () => {
-    expect(splitLinks('see (https://twitter.com/a), http://x.example and https://b.example!')).toEqual([
+    expect(
+      splitLinks('see (https://twitter.com/a), http://x.example and https://b.example!'),
+    ).toEqual([
       { text: 'see (' },
       { text: 'https://twitter.com/a', link: 'https://twitter.com/a' },
       { text: '), http://x.example and ' },

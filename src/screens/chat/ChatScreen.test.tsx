@@ -118,7 +118,9 @@ describe('the chat screen', () => {
     async (text) => {
       await openChat();
       await send(text);
-      await waitFor(() => expect(sent('createMessage')).toEqual([expect.objectContaining({ text })]));
+      await waitFor(() =>
+        expect(sent('createMessage')).toEqual([expect.objectContaining({ text })]),
+      );
       expect(screen.queryByText('Invalid message')).toBeNull();
       expect(screen.getByText(text)).toBeTruthy();
     },
