@@ -13,8 +13,12 @@ import {
   type TestChatServer,
 } from '@/test/chatServer';
 
+import { countCase, printFiguresAfterAll } from '@/test/figures';
+
 import type { ChatEntry } from './chatEntries';
 import { CHAT_TIMING, useSocketChat, type ChatTiming } from './useSocketChat';
+
+printFiguresAfterAll();
 
 const ME = 101;
 let chat: TestChatServer;
@@ -297,7 +301,10 @@ describe('malformed chat events', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(1));
     chat.room.emit('message', payload);
     chat.room.emit('message', serverMessage(51, 202, 'after'));
-    await waitFor(() => expect(ids(result.current.messages)).toEqual([51, 1]));
+    await waitFor(() => expect(result.current.messages[0]?._id).toBe(51));
+    const dropped = ids(result.current.messages).join() === '51,1';
+    countCase('malformed live chat messages dropped', dropped);
+    expect(ids(result.current.messages)).toEqual([51, 1]);
   });
 
   it.each([
@@ -314,7 +321,12 @@ describe('malformed chat events', () => {
     chat.room.emit('messageReacted', payload);
     chat.room.emit('messageReacted', { chatId: 1, totalLike: 2 });
     await waitFor(() => expect(result.current.messages[0]).toMatchObject({ totalLike: 2 }));
-    expect(result.current.messages[0]).toMatchObject({ text: 'first', name: 'User 201' });
+    const entry = result.current.messages[0];
+    countCase(
+      'malformed chat reaction changes dropped',
+      entry.text === 'first' && entry.name === 'User 201',
+    );
+    expect(entry).toMatchObject({ text: 'first', name: 'User 201' });
   });
 
   it('drops malformed messages of a history page and keeps the rest, on screen and in the cache', async () => {
