@@ -187,6 +187,31 @@ describe('chat sending', () => {
     ).resolves.toBe(1);
     await shoot(robin, 'chat-sent-again');
   });
+
+  it('says the same in Vietnamese', async () => {
+    const kim = await chatAs(CHATTER, async (page) => {
+      await openRoute(page, 'Language');
+      await page.getByText('Vietnamese', { exact: true }).click();
+      await page.getByText('Save', { exact: true }).click();
+      await page.getByText('Ngôn ngữ', { exact: true }).waitFor({ state: 'detached' });
+      await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+        const server = socket.connectToServer();
+        socket.onMessage((frame) => {
+          if (typeof frame === 'string' && frame.includes('"createMessage"')) return;
+          server.send(frame);
+        });
+        server.onMessage((frame) => socket.send(frame));
+      });
+    });
+    const text = `Trận này hay quá ${Date.now().toString(36)}`;
+    await send(kim, text);
+    await entryWith(kim, text).getByText('Đang gửi…').waitFor();
+    await shoot(kim, 'chat-sending-vi');
+    await entryWith(kim, text)
+      .getByRole('button', { name: 'Chưa gửi được. Chạm để gửi lại' })
+      .waitFor({ timeout: 15000 });
+    await shoot(kim, 'chat-not-sent-vi');
+  });
 });
 
 describe('notifications', () => {
