@@ -251,11 +251,11 @@ describe('every message once', () => {
     chat.room.emit('message', fresh);
     chat.room.emit('message', fresh);
     chat.room.emit('message', serverMessage(2, 201, 'm2', { totalLike: 1 }));
-    await waitFor(() => expect(sent('saveLastSeenTime')).toHaveLength(2));
-    await pause(50);
-    expect(ids(result.current.messages)).toEqual([4, 3, 2, 1]);
     // The replay updates the message where it stands.
-    expect(result.current.messages[2]).toMatchObject({ totalLike: 1 });
+    await waitFor(() => expect(result.current.messages[2]).toMatchObject({ totalLike: 1 }));
+    expect(ids(result.current.messages)).toEqual([4, 3, 2, 1]);
+    await pause(50);
+    expect(sent('saveLastSeenTime')).toHaveLength(2);
     // Only the new message counted towards the paging total: 4 of 20 held, nothing older.
     act(() => result.current.onEndReached());
     await pause(50);
