@@ -254,6 +254,7 @@ describe('every message once', () => {
     // The replay updates the message where it stands.
     await waitFor(() => expect(result.current.messages[2]).toMatchObject({ totalLike: 1 }));
     expect(ids(result.current.messages)).toEqual([4, 3, 2, 1]);
+    await waitFor(() => expect(sent('saveLastSeenTime')).toHaveLength(2));
     await pause(50);
     expect(sent('saveLastSeenTime')).toHaveLength(2);
     // Only the new message counted towards the paging total: 4 of 20 held, nothing older.
