@@ -9,10 +9,14 @@ import { currentRoute, onboarded, openRoute, signInAs, signInAsManager } from '.
 
 const CHATTER = { email: 'chatter@kintrel.example', password: 'Password123' };
 
-async function chatAs(account?: { email: string; password: string }): Promise<Page> {
+async function chatAs(
+  account?: { email: string; password: string },
+  beforeChat?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const page = await openApp('/', { beforeLoad: onboarded });
   if (account) await signInAs(page, account);
   else await signInAsManager(page);
+  if (beforeChat) await beforeChat(page);
   await openRoute(page, 'Chat');
   await page.getByTestId('chat-screen').waitFor({ state: 'visible' });
   // The first page of the history has arrived over the socket.
@@ -120,6 +124,93 @@ describe('chat', () => {
         .filter({ hasText: `five ${tag}` })
         .count(),
     ).resolves.toBe(0);
+  });
+});
+
+describe('chat sending', () => {
+  it('sends everyday text, and shows a message the server never took as sending, then not sent, until sent again', async () => {
+    // The chat socket passes through here; while `hold` is set the user's messages never reach
+    // the server, as when a connection dies unnoticed.
+    let hold = false;
+    const robin = await chatAs(undefined, (page) =>
+      page.routeWebSocket(/\/socket\.io\//, (socket) => {
+        const server = socket.connectToServer();
+        socket.onMessage((frame) => {
+          if (hold && typeof frame === 'string' && frame.includes('"createMessage"')) return;
+          server.send(frame);
+        });
+        server.onMessage((frame) => socket.send(frame));
+      }),
+    );
+    const tag = Date.now().toString(36);
+
+    for (const text of [
+      `Great game.Salah scored ${tag}`,
+      `report.pdf is on http://plain.example ${tag}`,
+    ]) {
+      await send(robin, text);
+      const entry = entryWith(robin, text);
+      await entry.waitFor();
+      // The server's own copy replaced the local one: it carries a server id.
+      await robin
+        .getByTestId(/^chat-entry-\d+$/)
+        .filter({ hasText: text })
+        .waitFor();
+      await expect(entry.getByText('Sending…').count()).resolves.toBe(0);
+    }
+    await expect(robin.getByText('Invalid message').count()).resolves.toBe(0);
+    await shoot(robin, 'chat-everyday-text');
+
+    hold = true;
+    const text = `Anyone for a match at 8? ${tag}`;
+    await send(robin, text);
+    await entryWith(robin, text).getByText('Sending…').waitFor();
+    await shoot(robin, 'chat-sending');
+    const resend = entryWith(robin, text).getByRole('button', {
+      name: 'Not sent. Tap to send again',
+    });
+    await resend.waitFor({ timeout: 15000 });
+    await shoot(robin, 'chat-not-sent');
+
+    hold = false;
+    await resend.click();
+    await robin
+      .getByTestId(/^chat-entry-\d+$/)
+      .filter({ hasText: text })
+      .waitFor();
+    await expect(robin.getByText('Not sent. Tap to send again').count()).resolves.toBe(0);
+    await expect(
+      robin
+        .getByTestId(/^chat-entry-/)
+        .filter({ hasText: text })
+        .count(),
+    ).resolves.toBe(1);
+    await shoot(robin, 'chat-sent-again');
+  });
+
+  it('says the same in Vietnamese', async () => {
+    const kim = await chatAs(CHATTER, async (page) => {
+      await openRoute(page, 'Language');
+      await page.getByText('Vietnamese', { exact: true }).click();
+      await page.getByText('Save', { exact: true }).click();
+      await page.getByText('Ngôn ngữ', { exact: true }).waitFor({ state: 'detached' });
+      await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+        const server = socket.connectToServer();
+        socket.onMessage((frame) => {
+          if (typeof frame === 'string' && frame.includes('"createMessage"')) return;
+          server.send(frame);
+        });
+        server.onMessage((frame) => socket.send(frame));
+      });
+    });
+    const text = `Trận này hay quá ${Date.now().toString(36)}`;
+    await send(kim, text);
+    await entryWith(kim, text).getByText('Đang gửi…').waitFor();
+    await shoot(kim, 'chat-sending-vi');
+    await entryWith(kim, text)
+      .getByRole('button', { name: 'Chưa gửi được. Chạm để gửi lại' })
+      .waitFor({ timeout: 15000 });
+    await shoot(kim, 'chat-not-sent-vi');
   });
 });
 

@@ -15,7 +15,9 @@ import {
   kFormatter,
   notifyInvalid,
   secondsToDH,
+  secureLinks,
   showLinkMessage,
+  splitLinks,
   toPointFormat,
   verifyLinkMessage,
   type RankingInput,
@@ -237,7 +239,7 @@ describe('chat links', () => {
     ['an empty text', '', true, true],
     ['no text', undefined, true, true],
     ['plain words', 'hello there', true, true],
-    ['an http link outside the list', 'see http://evil.example', false, true],
+    ['an http link outside the list: plain text', 'see http://evil.example', true, true],
     ['an allowed link', 'look https://twitter.com/kintrel/status/1', true, false],
     ['an allowed origin alone', 'https://app.example', true, false],
     ['an allowed link in capitals', 'HTTPS://TWITTER.COM/x', true, false],
@@ -267,24 +269,54 @@ describe('chat links', () => {
     expect(showLinkMessage(text, allowed)).toBe(shown);
   });
 
-  // The chat bubble makes these tappable too, so they are checked the same way.
+  // Only "https://" links are tappable or previewed; everything else is plain text and passes.
   it.each([
-    ['an allowed http link', 'see http://twitter.com/x', true],
-    ['an http link in capitals', 'HTTP://EVIL.EXAMPLE/x', false],
-    ['an allowed http origin on another port', 'http://twitter.com:8080/x', false],
-    ['an allowed www. address', 'see www.facebook.com/kintrel', true],
-    ['a www. address outside the list', 'go to www.evil.example now', false],
-    ['an allowed bare domain', 'twitter.com/kintrel', true],
-    ['an allowed bare domain in brackets', '(twitter.com).', true],
-    ['a bare domain outside the list', 'prizes at evil.example/win', false],
-    ['a bare domain ending in an allowed one', 'evil.example.twitter.com', false],
-    ['a bare domain beside an allowed link', 'https://twitter.com/a or evil.example', false],
-    ['a bare domain after another scheme', 'ftp://evil.example', false],
-    ['a sub-domain of an allowed bare domain', 'm.twitter.com', false],
-    ['a mail address is no web link', 'write to help@evil.example', true],
-    ['a number with a dot is no link', 'costs 1.5 kCoin', true],
-  ])('%s', (_, text, verified) => {
+    ['words joined by a dot', 'Great game.Salah scored'],
+    ['a short word pair', 'ok.so'],
+    ['a file name', 'report.pdf'],
+    ['a library name', 'node.js'],
+    ['a plain http link', 'see http://twitter.com/x'],
+    ['a plain http link in capitals', 'HTTP://EVIL.EXAMPLE/x'],
+    ['a www. address', 'go to www.evil.example now'],
+    ['a bare domain', 'prizes at evil.example/win'],
+    ['a bare domain ending in an allowed one', 'evil.example.twitter.com'],
+    ['another scheme', 'ftp://evil.example'],
+    ['a mail address', 'write to help@evil.example'],
+    ['a number with a dot', 'costs 1.5 kCoin'],
+  ])('%s passes as plain text', (_, text) => {
+    expect(verifyLinkMessage(text, allowed)).toBe(true);
+    expect(showLinkMessage(text, allowed)).toBe(true);
+    expect(splitLinks(text)).toEqual([{ text }]);
+  });
+
+  it.each([
+    ['a bare name beside an allowed link', 'https://twitter.com/a or evil.example', true],
+    [
+      'an http link beside a forbidden secure one',
+      'http://twitter.com https://evil.example',
+      false,
+    ],
+    ['an https link glued to a word', 'look:https://evil.example', false],
+    ['the backslash trick', 'https://twitter.com\\@evil.example', false],
+    ['an encoded slash before user info', 'https://evil.example%2F@twitter.com', false],
+  ])('%s: only the secure links count', (_, text, verified) => {
     expect(verifyLinkMessage(text, allowed)).toBe(verified);
+  });
+
+  it('finds the links the message view underlines, closing punctuation left out', () => {
+    expect(
+      splitLinks('see (https://twitter.com/a), http://x.example and https://b.example!'),
+    ).toEqual([
+      { text: 'see (' },
+      { text: 'https://twitter.com/a', link: 'https://twitter.com/a' },
+      { text: '), http://x.example and ' },
+      { text: 'https://b.example', link: 'https://b.example' },
+      { text: '!' },
+    ]);
+    expect(secureLinks('a https://x.example b http://y.example c HTTPS://Z.example')).toEqual([
+      'https://x.example',
+      'HTTPS://Z.example',
+    ]);
   });
 
   it('keeps an allowed prefix with a path to that path', () => {

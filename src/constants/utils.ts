@@ -141,15 +141,50 @@ interface ParsedLink {
   path: string;
 }
 
-const LINK_IN_TEXT = /https:\/\/[^\s<>"]*/gi;
-// Everything the chat bubble makes tappable as a web address: http(s) links, "www." and bare
-// domains (its link parser opens those at http://). Mail addresses are left to the mail matcher.
-const TAPPABLE_LINK_IN_TEXT =
-  /(?:https?:\/\/|www\.)[^\s]*|(?<![A-Za-z0-9_.@])(?![A-Za-z0-9._%+-]*@)[a-zA-Z0-9][a-zA-Z0-9-]*\.(?!@)[a-zA-Z]{2,}(?![A-Za-z0-9._%+-]*@)(?:\/[^\s]*)?/gi;
-const TRAILING_PUNCTUATION = /[).,!?;:'\]}]+$/;
+// The one finder of a message's links: "http" or "https", "://", and every character up to the
+// next white space, closing punctuation left out. Only the "https://" ones become tappable (and
+// previewed), so only they are checked; plain http, "www." and bare names stay plain text.
+const LINK_PATTERN = /https?:\/\/\S*/gi;
+const LINK_TRAILING_PUNCTUATION = /[).,!?;:'"\]}]+$/;
+
+export interface TextPart {
+  text: string;
+  /** The address, for a secure link; plain text has none. */
+  link?: string;
+}
+
+/** The text in order, with each "https://" link a part of its own; everything else is text. */
+export function splitLinks(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  const push = (part: TextPart) => {
+    if (!part.text) return;
+    const last = parts[parts.length - 1];
+    if (!part.link && last && !last.link) last.text += part.text;
+    else parts.push(part);
+  };
+  let from = 0;
+  for (const match of text.matchAll(LINK_PATTERN)) {
+    const at = match.index ?? 0;
+    push({ text: text.slice(from, at) });
+    const found = match[0];
+    const tail = LINK_TRAILING_PUNCTUATION.exec(found)?.[0] ?? '';
+    const link = found.slice(0, found.length - tail.length);
+    push(/^https:\/\//i.test(link) ? { text: link, link } : { text: link });
+    push({ text: tail });
+    from = at + found.length;
+  }
+  push({ text: text.slice(from) });
+  return parts;
+}
+
+/** The secure links of a text, in order: what the message view underlines and previews. */
+export function secureLinks(text: string): string[] {
+  return splitLinks(text).flatMap((part) => (part.link ? [part.link] : []));
+}
+
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
-/** Reads an http(s) link, or one without a scheme as the chat opens it (http). */
+/** Reads an http(s) link, or an allowed-list entry. */
 function parseLink(link: string): ParsedLink | null {
   // Some openers read a backslash as part of the host ("allowed.com\@evil.net" goes to evil.net
   // on Android), others as a slash: a link with one is never taken as allowed.
@@ -159,7 +194,7 @@ function parseLink(link: string): ParsedLink | null {
   const scheme = (match[1] ?? 'http').toLowerCase();
   let authority = match[2];
   const rest = match[3];
-  if (rest === '') authority = authority.replace(TRAILING_PUNCTUATION, '');
+  if (rest === '') authority = authority.replace(LINK_TRAILING_PUNCTUATION, '');
   authority = authority.toLowerCase();
   // User info ("allowed.com@evil.net") or anything but a plain host and port is never allowed.
   const hostPort = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?$/.exec(authority);
@@ -191,13 +226,13 @@ function linksAllowed(links: readonly string[], prefixes: readonly string[]): bo
   });
 }
 
-/** False when the text carries a tappable link outside the allowed list (the chat then hides it). */
+/** False when the text carries a secure link outside the allowed list (the chat then hides it). */
 export function verifyLinkMessage(
   text: string | null | undefined,
   prefixes: readonly string[] = WHITE_LINK,
 ): boolean {
-  if (!text) return true;
-  return linksAllowed(text.match(TAPPABLE_LINK_IN_TEXT) ?? [], prefixes) !== false;
+  if (typeof text !== 'string' || !text) return true;
+  return linksAllowed(secureLinks(text), prefixes) !== false;
 }
 
 /** False only when the text has https links and all of them are allowed (the bubble then previews them). */
@@ -205,8 +240,8 @@ export function showLinkMessage(
   text: string | null | undefined,
   prefixes: readonly string[] = WHITE_LINK,
 ): boolean {
-  if (!text) return true;
-  return linksAllowed(text.match(LINK_IN_TEXT) ?? [], prefixes) !== true;
+  if (typeof text !== 'string' || !text) return true;
+  return linksAllowed(secureLinks(text), prefixes) !== true;
 }
 
 /** Notch or dynamic island: a top inset taller than a plain status bar. */

@@ -12,7 +12,7 @@ const LINE_BREAK_KEY =
 
 describe('the built-in tables', () => {
   it('hold the same 626 keys', () => {
-    expect(keys).toHaveLength(630);
+    expect(keys).toHaveLength(632);
     expect(Object.keys(vietnamese).sort()).toEqual([...keys].sort());
   });
 
@@ -104,7 +104,7 @@ describe('builtInTable', () => {
         expect(tables.builtInTable('vi')?.[key]).toBe(
           'Đăng nhập vào Tài khoản FPL của bạn từ https://fpl.example',
         );
-        expect(Object.keys(tables.builtInTable('vi') ?? {})).toHaveLength(630);
+        expect(Object.keys(tables.builtInTable('vi') ?? {})).toHaveLength(632);
         expect(tables.builtInTable('en')).not.toHaveProperty([
           'Log in to your FPL Account from https://fantasy.premierleague.com',
         ]);

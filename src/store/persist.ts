@@ -11,6 +11,7 @@ import { initialAppState } from './slices/appSlice';
 import { initialEventState } from './slices/eventSlice';
 import { initialHomeState } from './slices/homeSlice';
 import { initialMessagesState } from './slices/messagesSlice';
+import { isChatHistory } from './slices/messagesShape';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['account', 'app', 'home', 'messages', 'event'] as const;
@@ -56,7 +57,6 @@ const isNumberOrNull: Guard = (value) =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
 const isEnvelopeOrNull: Guard = (value) =>
   value === null || (isPlainObject(value) && Array.isArray(value.data));
-const isListOfObjects: Guard = (value) => Array.isArray(value) && value.every(isPlainObject);
 
 const SHAPES: Record<PersistedSlice, SliceShape> = {
   account: {
@@ -89,7 +89,7 @@ const SHAPES: Record<PersistedSlice, SliceShape> = {
   },
   messages: {
     initial: initialMessagesState as unknown as Record<string, unknown>,
-    guards: { messages: isListOfObjects },
+    guards: { messages: isChatHistory },
     known: Object.keys(initialMessagesState),
   },
   event: {

@@ -21,6 +21,10 @@ export interface TestChatServer {
   /** Replaces the answer to "findAllMessages". */
   answerHistory?: (query: { page: number; limit: number }) => unknown;
   online: number;
+  /** While true, connections are refused as a wrong token would be. */
+  refuse: boolean;
+  /** Handshakes tried, refused ones included. */
+  attempts: number;
   close: () => Promise<void>;
 }
 
@@ -36,11 +40,17 @@ export async function startTestChatServer(): Promise<TestChatServer> {
     history: [],
     sockets: [],
     online: 3,
+    refuse: false,
+    attempts: 0,
     close: () =>
       new Promise((resolve) => {
         void io.close(() => resolve());
       }),
   };
+  room.use((_socket, next) => {
+    chat.attempts += 1;
+    next(chat.refuse ? new Error('Unauthorized') : undefined);
+  });
   room.on('connection', (socket) => {
     chat.sockets.push(socket);
     chat.headers.push(socket.handshake.headers.authorization);

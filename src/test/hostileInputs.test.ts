@@ -4,7 +4,7 @@
 import { settings } from '@/constants/settings';
 import { JWT_KEY } from '@/constants';
 import { storeData } from '@/constants/storage';
-import { verifyLinkMessage } from '@/constants/utils';
+import { splitLinks, verifyLinkMessage } from '@/constants/utils';
 import { isCode, toPositiveId, wholeNumberInput } from '@/constants/validators';
 import { parseLinkPath, parsePushData } from '@/navigation/linking';
 import { wholeDigits } from '@/screens/leagues/prizeFee';
@@ -154,25 +154,47 @@ describe('push data', () => {
 });
 
 describe('chat links', () => {
+  const host = new URL(settings.URL_WEB_SITE).host;
+  // Secure links are tappable: each of these would leave the allowed list.
   const messages = [
     'see https://evil.example/x',
-    'http://evil.example',
-    'www.evil.example',
-    'evil.example/login',
     `${settings.URL_WEB_SITE}.evil.example/x`,
     `${settings.URL_WEB_SITE}@evil.example`,
-    `https://user:pass@${new URL(settings.URL_WEB_SITE).host}/`,
+    `https://user:pass@${host}/`,
     `${settings.URL_WEB_SITE}:8443/x`,
-    `https://${new URL(settings.URL_WEB_SITE).host}\\@evil.example`,
+    `https://${host}\\@evil.example`,
+    `https://${host}:443@evil.example`,
     `ok ${settings.URL_WEB_SITE}/a and https://evil.example/b`,
     'HTTPS://EVIL.EXAMPLE',
     'https://evil.example%2F@kintrel.example',
+    `https://evil.example/${settings.URL_WEB_SITE}`,
+    `https://evil.example/?r=${settings.URL_WEB_SITE}`,
+    `https://${host}./x`,
+    'https://k\u0456ntrel.example/x',
+    'look:https://evil.example',
+    'https://',
   ];
 
   it.each(messages)('%j is not shown as a link', (text) => {
     const hidden = !verifyLinkMessage(text);
     countCase('hostile chat links hidden', hidden);
     expect(hidden).toBe(true);
+  });
+
+  // Never tappable (only "https://" links are), so they stay plain text and pass.
+  const plain = [
+    'http://evil.example',
+    'HTTP://EVIL.EXAMPLE/login',
+    'www.evil.example',
+    'evil.example/login',
+    'https:/\\evil.example',
+    'javascript:alert(1)',
+  ];
+
+  it.each(plain)('%j stays plain, untappable text', (text) => {
+    const untappable = verifyLinkMessage(text) && splitLinks(text).every((part) => !part.link);
+    countCase('hostile chat texts left plain text', untappable);
+    expect(untappable).toBe(true);
   });
 
   it('keeps an allowed link', () => {

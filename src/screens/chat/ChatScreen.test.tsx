@@ -11,6 +11,7 @@ import { serverMessage, startTestChatServer, type TestChatServer } from '@/test/
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import { MAX_MESSAGE_LENGTH } from './components/Composer';
+import { CHAT_TIMING } from './useSocketChat';
 
 jest.mock('@/navigation/navigationRef', () => {
   const actual = jest.requireActual('@/navigation/navigationRef');
@@ -111,6 +112,46 @@ describe('the chat screen', () => {
       fireEvent.press(screen.getByTestId('chat-send'));
     });
     await waitFor(() => expect(sent('createMessage')).toHaveLength(1));
+  });
+
+  it.each(['Great game.Salah scored', 'see http://plain.example', 'report.pdf'])(
+    'sends %j: only secure links are checked',
+    async (text) => {
+      await openChat();
+      await send(text);
+      await waitFor(() =>
+        expect(sent('createMessage')).toEqual([expect.objectContaining({ text })]),
+      );
+      expect(screen.queryByText('Invalid message')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('shows an unconfirmed message as sending, then as not sent with a way to send it again', async () => {
+    const timeout = CHAT_TIMING.sendTimeoutMs;
+    CHAT_TIMING.sendTimeoutMs = 300;
+    try {
+      await openChat();
+      await send('anyone here?');
+      expect(screen.getByText('Sending…')).toBeTruthy();
+      await screen.findByText('Not sent. Tap to send again');
+      expect(screen.queryByText('Sending…')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('chat-resend'));
+      });
+      expect(screen.getByText('Sending…')).toBeTruthy();
+      await waitFor(() => expect(sent('createMessage')).toHaveLength(2));
+      const [first, again] = sent('createMessage') as { _id: string }[];
+      expect(again).toEqual(first);
+      act(() => {
+        chat.room.emit('message', serverMessage(3, 101, 'anyone here?'));
+      });
+      await waitFor(() => expect(screen.getByTestId('chat-entry-3')).toBeTruthy());
+      expect(screen.queryByText('Sending…')).toBeNull();
+      expect(screen.queryByText('Not sent. Tap to send again')).toBeNull();
+    } finally {
+      CHAT_TIMING.sendTimeoutMs = timeout;
+    }
   });
 
   it('blocks sending after the fourth quick message and counts the block down', async () => {

@@ -78,8 +78,15 @@ export function ChatScreen({ navigation }: RootStackScreenProps<'Chat'>) {
   const language = useAppSelector((state) => state.account.language);
   const whiteListUrl = useAppSelector((state) => state.app.whiteListUrl);
   const { countMessage, spam, spamAt, replyMessage } = useAppSelector((state) => state.chat);
-  const { messages, setMessages, sendMessage, onEndReached, handleLikeMessage, countConnect } =
-    useSocketChat(idMe);
+  const {
+    messages,
+    setMessages,
+    sendMessage,
+    resendMessage,
+    onEndReached,
+    handleLikeMessage,
+    countConnect,
+  } = useSocketChat(idMe);
 
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -167,13 +174,14 @@ export function ChatScreen({ navigation }: RootStackScreenProps<'Chat'>) {
                 whiteListUrl={whiteListUrl}
                 handleLikeMessage={handleLikeMessage}
                 handleReply={handleReply}
+                handleResend={resendMessage}
               />
             </View>
           </View>
         </View>
       );
     },
-    [messages, idMe, whiteListUrl, handleLikeMessage, handleReply],
+    [messages, idMe, whiteListUrl, handleLikeMessage, handleReply, resendMessage],
   );
 
   const onBack = () => {

@@ -1,4 +1,11 @@
-import { guardStep, isCloseToTop, secondsLeft, type ChatEntry } from './chatEntries';
+import {
+  guardStep,
+  isCloseToTop,
+  secondsLeft,
+  toEntry,
+  withFirstPage,
+  type ChatEntry,
+} from './chatEntries';
 
 const at = (seconds: number): ChatEntry => ({
   _id: `s${seconds}`,
@@ -54,4 +61,36 @@ it.each([
       layoutMeasurement: { height: visible },
     }),
   ).toBe(close);
+});
+
+describe('a first page over unconfirmed copies', () => {
+  const sentAt = Date.UTC(2026, 11, 30, 10, 0, 0);
+  const copy: ChatEntry = {
+    _id: 'c1',
+    text: 'hi',
+    createdAt: sentAt,
+    user: { _id: 101 },
+    sendState: 'pending',
+  };
+  const serverCopy = (minutes: number, userId = 101, text = 'hi') =>
+    toEntry({ chatId: 9, userId, text, date: new Date(sentAt + minutes * 60000).toISOString() });
+  const older = toEntry({ chatId: 1, userId: 202, text: 'old', date: sentAt - 3600000 });
+
+  it.each([
+    ['kept when it never went out, even beside the same text', false, [serverCopy(0)], true],
+    ['kept when it went out and the page lacks it', true, [older], true],
+    ['dropped when it went out and the page holds it', true, [serverCopy(0), older], false],
+    ['dropped when the server clock runs a minute behind', true, [serverCopy(-1)], false],
+    ['kept when the same text is an older message', true, [serverCopy(-10)], true],
+    ["kept when the same text is another user's", true, [serverCopy(0, 202)], true],
+  ])('a copy is %s', (_, wentOut, page, kept) => {
+    const list = withFirstPage([copy, older], page, () => wentOut);
+    expect(list.slice(kept ? 1 : 0)).toEqual(page);
+    expect(list.includes(copy)).toBe(kept);
+  });
+
+  it('drops the server messages held before and copies that were never sent', () => {
+    const plain: ChatEntry = { ...copy, _id: 'c2', sendState: undefined };
+    expect(withFirstPage([plain, older], [], () => true)).toEqual([]);
+  });
 });

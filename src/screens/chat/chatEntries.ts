@@ -2,6 +2,7 @@
 // list entry, how live messages, reactions and older pages change the list, and the spam guard.
 import { COUNT_SESSION_MESSAGE, COUNT_TIME_SPAM } from '@/constants';
 import type { ChatMessage } from '@/store/slices/messagesSlice';
+import { isChatEntry, isServerChatMessage } from '@/store/slices/messagesShape';
 
 export interface ReplyData {
   messageId?: string | number;
@@ -39,7 +40,11 @@ export interface ChatEntry extends ChatMessage {
   replyData?: ReplyData | null;
   replyId?: string | number;
   isHidden?: boolean;
+  /** A local copy the server has not confirmed yet, or that it never confirmed in time. */
+  sendState?: SendState;
 }
+
+export type SendState = 'pending' | 'failed';
 
 export interface Paging {
   page: number;
@@ -50,8 +55,11 @@ export interface Paging {
 export const FIRST_PAGE = { page: 1, limit: 20 } as const;
 
 export function toEntry(message: ServerChatMessage): ChatEntry {
+  // A send state belongs to the user's own copies, never to the server's messages.
+  const fields: Record<string, unknown> = { ...message };
+  delete fields.sendState;
   return {
-    ...message,
+    ...fields,
     _id: message.chatId,
     user: { _id: message.userId },
     createdAt: message.date,
@@ -67,11 +75,30 @@ function sameId(entry: ChatEntry, id: unknown): boolean {
   return (entry.chatId !== undefined && entry.chatId === id) || entry._id === id;
 }
 
-/** A live message goes in front; the sender's newest pending copy of the same text leaves. */
+/** A server message as the list holds it, or null when it does not have a message's shape. */
+export function readServerMessage(value: unknown): ServerChatMessage | null {
+  return isServerChatMessage(value) ? (value as ServerChatMessage) : null;
+}
+
+function findMessage(list: readonly ChatEntry[], chatId: unknown): number {
+  return list.findIndex((entry) => !isLocalCopy(entry) && entry.chatId === chatId);
+}
+
+/**
+ * A live message goes in front; the sender's newest pending copy of the same text leaves. A
+ * message the list already holds (delivered twice, or an old one replayed) is updated where it
+ * stands: every message shows once.
+ */
 export function withLiveMessage(
   list: readonly ChatEntry[],
   message: ServerChatMessage,
 ): ChatEntry[] {
+  const held = findMessage(list, message.chatId);
+  if (held !== -1) {
+    const next = [...list];
+    next[held] = toEntry(message);
+    return next;
+  }
   const copy = list.findIndex(
     (entry) =>
       isLocalCopy(entry) &&
@@ -82,6 +109,57 @@ export function withLiveMessage(
   return [toEntry(message), ...rest];
 }
 
+/** Whether the list already holds this server message. */
+export function holdsMessage(list: readonly ChatEntry[], chatId: unknown): boolean {
+  return findMessage(list, chatId) !== -1;
+}
+
+/** A local copy's send state set (or cleared), wherever the copy stands now. */
+export function withSendState(
+  list: readonly ChatEntry[],
+  id: unknown,
+  sendState: SendState,
+): ChatEntry[] {
+  const at = list.findIndex((entry) => isLocalCopy(entry) && entry._id === id);
+  if (at === -1) return [...list];
+  const next = [...list];
+  next[at] = { ...list[at], sendState };
+  return next;
+}
+
+// A device's clock and the server's may differ: a sent copy counts as confirmed by a message of the
+// same sender and text taken up to this long before the copy's own time.
+const CLOCK_SLACK_MS = 2 * 60 * 1000;
+
+function timeOf(value: unknown): number {
+  const time = value instanceof Date ? value.getTime() : new Date(value as string).getTime();
+  return Number.isFinite(time) ? time : 0;
+}
+
+/**
+ * A first page replaces the list, but a copy the server has not confirmed stays at the newest end,
+ * so a message written while the connection was down is never lost. A copy that went out and is
+ * in the page (its own message got lost on the way back) leaves.
+ */
+export function withFirstPage(
+  list: readonly ChatEntry[],
+  page: readonly ChatEntry[],
+  wentOut: (id: unknown) => boolean,
+): ChatEntry[] {
+  const copies = list.filter((entry) => {
+    if (!isLocalCopy(entry) || entry.sendState === undefined) return false;
+    if (!wentOut(entry._id)) return true;
+    const since = timeOf(entry.createdAt) - CLOCK_SLACK_MS;
+    return !page.some(
+      (held) =>
+        held.user?._id === entry.user?._id &&
+        held.text === entry.text &&
+        timeOf(held.createdAt) >= since,
+    );
+  });
+  return [...copies, ...page];
+}
+
 /** The server's new figures written over the one entry they belong to. */
 export function withReaction(
   list: readonly ChatEntry[],
@@ -89,8 +167,11 @@ export function withReaction(
 ): ChatEntry[] {
   const at = list.findIndex((entry) => sameId(entry, change.chatId));
   if (at === -1) return [...list];
+  const changed = { ...list[at], ...change };
+  // A change that would leave the entry malformed (a text that is no text) is dropped.
+  if (!isChatEntry(changed)) return [...list];
   const next = [...list];
-  next[at] = { ...list[at], ...change } as ChatEntry;
+  next[at] = changed as ChatEntry;
   return next;
 }
 
@@ -135,9 +216,13 @@ export function pagingOf(answer: unknown): Paging | null {
 export function entriesOf(answer: unknown): ChatEntry[] {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is ServerChatMessage => typeof item === 'object' && item !== null)
-    .map(toEntry);
+  const seen = new Set<unknown>();
+  return data.flatMap((item) => {
+    const message = readServerMessage(item);
+    if (!message || seen.has(message.chatId)) return [];
+    seen.add(message.chatId);
+    return [toEntry(message)];
+  });
 }
 
 export function hasOlderPage(paging: Paging | null): paging is Paging {
@@ -153,7 +238,8 @@ export function withOlderPage(
   asked: Paging,
   page: readonly ChatEntry[],
 ): ChatEntry[] {
-  return [...list.slice(0, asked.limit * asked.page), ...page];
+  const kept = list.slice(0, asked.limit * asked.page);
+  return [...kept, ...page.filter((entry) => !holdsMessage(kept, entry.chatId))];
 }
 
 // The spam guard: a run of sends, each within COUNT_TIME_SPAM seconds of the one before.

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { debug } from '@/base/debug';
 import { settings } from '@/constants/settings';
-import { verifyLinkMessage } from '@/constants/utils';
+import { secureLinks, verifyLinkMessage } from '@/constants/utils';
 import { parseLinkPath, type LinkTarget } from '@/navigation/linking';
 import { navigateTo } from '@/navigation/navigationRef';
 import { LEAGUE_DETAIL_SCREEN, SHARE_MATCH_SCREEN } from '@/navigation/routeNames';
@@ -72,43 +72,12 @@ export async function openChatLink(
   }
 }
 
-export interface TextPart {
-  text: string;
-  /** The address, for a secure link; plain text has none. */
-  link?: string;
-}
-
-const LINK_PATTERN = /https?:\/\/\S*/gi;
-const TRAILING_PUNCTUATION = /[).,!?;:'"\]}]+$/;
-
-/** The text in order, with each "https://" link a part of its own; plain http stays text. */
-export function splitLinks(text: string): TextPart[] {
-  const parts: TextPart[] = [];
-  const push = (part: TextPart) => {
-    if (!part.text) return;
-    const last = parts[parts.length - 1];
-    if (!part.link && last && !last.link) last.text += part.text;
-    else parts.push(part);
-  };
-  let from = 0;
-  for (const match of text.matchAll(LINK_PATTERN)) {
-    const at = match.index ?? 0;
-    push({ text: text.slice(from, at) });
-    const found = match[0];
-    const tail = TRAILING_PUNCTUATION.exec(found)?.[0] ?? '';
-    const link = found.slice(0, found.length - tail.length);
-    if (/^https:\/\/./i.test(link)) push({ text: link, link });
-    else push({ text: link });
-    push({ text: tail });
-    from = at + found.length;
-  }
-  push({ text: text.slice(from) });
-  return parts;
-}
+// The view, the card and the send check find links by the one finder.
+export { splitLinks, type TextPart } from '@/constants/utils';
 
 /** The first secure link of a text, the one its card previews. */
 export function firstLink(text: string): string | null {
-  return splitLinks(text).find((part) => part.link)?.link ?? null;
+  return secureLinks(text)[0] ?? null;
 }
 
 /**

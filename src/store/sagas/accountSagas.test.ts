@@ -99,12 +99,12 @@ async function signedInStore(): Promise<AppStore> {
   store.dispatch(actionLoadTopCoinSuccess({ data: [{ id: 9 }], page: 1, limit: 10, total: 1 }));
   store.dispatch(actionLoadWaitingSuccess({ data: [{ id: 11 }], page: 1, limit: 10, total: 1 }));
   store.dispatch(actionChangeTab(3));
+  store.dispatch(actionUpdateMessage([{ _id: 'c1', text: 'hi', createdAt: 1, user: { _id: 2 } }]));
   // Device preferences, which outlive a sign-in.
   store.dispatch(actionChangeFilter({ chip: 'NoChip' }));
   store.dispatch(actionUpdateOnboarding(true));
   store.dispatch(actionUpdateStepWizard(4));
   store.dispatch(actionUpdateEvent({ dateEvent: 1700000000 }));
-  store.dispatch(actionUpdateMessage([{ _id: 'c1', text: 'hi', createdAt: 1, user: { _id: 2 } }]));
   return store;
 }
 
@@ -119,7 +119,7 @@ function expectSignedOutOnDevice(store: AppStore) {
   expect(state.home).toEqual(initialHomeState);
   expect(state.matches).toEqual(initialMatchesState);
   expect(state.app).toMatchObject({ chip: 'NoChip', onboarding: true });
-  expect(state.messages.messages).toHaveLength(1);
+  expect(state.messages.messages).toEqual([]);
 }
 
 describe('sign-out', () => {

@@ -1,5 +1,9 @@
-// The first page of the global chat, kept on the device so the chat shows it at once.
+// The first page of the global chat, kept on the device so the chat shows it at once. It holds
+// other users' messages and the user's own: user data, cleared when the session changes.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isSessionChange } from './accountSlice';
+import { isChatEntry } from './messagesShape';
 
 /** A chat message in the chat list's form. */
 export interface ChatMessage {
@@ -21,8 +25,11 @@ export const messagesSlice = createSlice({
   initialState: initialMessagesState,
   reducers: {
     actionUpdateMessage(state, action: PayloadAction<ChatMessage[]>) {
-      state.messages = Array.isArray(action.payload) ? action.payload : [];
+      state.messages = Array.isArray(action.payload) ? action.payload.filter(isChatEntry) : [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionChange, () => ({ ...initialMessagesState }));
   },
 });
 

@@ -18,6 +18,8 @@ export interface BubbleChatProps {
   whiteListUrl: readonly string[];
   handleLikeMessage: (reaction: { action: ReactAction; messageId: unknown }) => void;
   handleReply: (entry: ChatEntry) => void;
+  /** Sends the user's own failed copy again. */
+  handleResend?: (id: unknown) => void;
 }
 
 interface Anchor {
@@ -32,6 +34,7 @@ function BubbleChatView({
   whiteListUrl,
   handleLikeMessage,
   handleReply,
+  handleResend,
 }: BubbleChatProps) {
   const [menu, setMenu] = useState<Anchor | null>(null);
   const heightRef = useRef(0);
@@ -73,6 +76,8 @@ function BubbleChatView({
           totalLike={totalLike}
           totalDislike={totalDislike}
           isPlainText={isPlainText}
+          sendState={isMine ? entry.sendState : undefined}
+          onResend={() => handleResend?.(entry._id)}
           onLike={() => react('like')}
           onDislike={() => react('dislike')}
           onReply={() => handleReply(entry)}

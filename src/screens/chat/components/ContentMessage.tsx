@@ -20,7 +20,7 @@ import { fromNow } from '@/constants/dateLocale';
 import { fonts } from '@/theme/fonts';
 import { WIDTH_SCREEN, getSize } from '@/theme/scaling';
 
-import type { ReplyData } from '../chatEntries';
+import type { ReplyData, SendState } from '../chatEntries';
 import { LinkPreview } from './LinkPreview';
 
 const Ionicons = getIconComponent('ionicons');
@@ -55,6 +55,9 @@ export interface ContentMessageProps {
   totalLike: number;
   totalDislike: number;
   isPlainText: boolean;
+  /** Set on the user's own copy until the server confirms it. */
+  sendState?: SendState;
+  onResend?: () => void;
   onLike: () => void;
   onDislike: () => void;
   onReply: () => void;
@@ -72,6 +75,8 @@ function ContentMessageView({
   totalLike,
   totalDislike,
   isPlainText,
+  sendState,
+  onResend,
   onLike,
   onDislike,
   onReply,
@@ -132,9 +137,31 @@ function ContentMessageView({
       ) : (
         <LinkPreview text={text} isLeft={!isMine} onLongPress={onLongPress} />
       )}
-      <Text size={10} color={isMine ? '#ffffff' : '#ADB5BD'} right={isMine} style={styles.time}>
-        {fromNow(createdAt)}
-      </Text>
+      {sendState === 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="chat-resend"
+          onPress={onResend}
+          hitSlop={8}
+          style={styles.state}
+        >
+          <Ionicons name="alert-circle" size={14} color="#ffffff" />
+          <Text size={11} fontFamily={fonts.font_semi_bold_600} style={styles.stateText}>
+            {t('Not sent. Tap to send again')}
+          </Text>
+        </Pressable>
+      ) : sendState === 'pending' ? (
+        <View style={styles.state} testID="chat-pending">
+          <Ionicons name="time-outline" size={12} color="#ffffff" />
+          <Text size={10} style={styles.stateText}>
+            {t('Sending…')}
+          </Text>
+        </View>
+      ) : (
+        <Text size={10} color={isMine ? '#ffffff' : '#ADB5BD'} right={isMine} style={styles.time}>
+          {fromNow(createdAt)}
+        </Text>
+      )}
     </>
   );
 
@@ -192,7 +219,8 @@ function ContentMessageView({
           >
             {isMine && !isHidden ? (
               <LinearGradient
-                colors={['#F7931A', '#ECBF4D']}
+                testID={sendState ? `chat-bubble-${sendState}` : undefined}
+                colors={sendState === 'failed' ? ['#C2410C', '#D97706'] : ['#F7931A', '#ECBF4D']}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[StyleSheet.absoluteFill, styles.gradient]}
@@ -255,6 +283,13 @@ const styles = StyleSheet.create({
   quote: { backgroundColor: '#EDEDED', borderRadius: 4, padding: 6, marginBottom: 6 },
   invalid: { color: 'rgba(255,0,0,0.7)' },
   time: { marginTop: 4 },
+  state: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 4,
+  },
+  stateText: { marginLeft: 4 },
   pills: {
     position: 'absolute',
     bottom: -getSize.m(20),
