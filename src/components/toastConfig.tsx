@@ -1,4 +1,5 @@
-// The toast kit's error toast in the app's faces (its own style falls back to the system font).
+// The toast kit's error toast in the app's faces (its own style falls back to the system font). The
+// toast's box lets taps through to what lies beneath: only its text takes them.
 import { StyleSheet } from 'react-native';
 import { ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -10,6 +11,8 @@ export const toastConfig: ToastConfig = {
   error: (props) => (
     <ErrorToast
       {...props}
+      style={styles.passThrough}
+      contentContainerStyle={styles.passThrough}
       text1NumberOfLines={2}
       text1Style={styles.text1}
       text2Style={styles.text2}
@@ -18,6 +21,7 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
   text1: {
     fontFamily: fonts.font_semi_bold_600,
     fontWeight: 'normal',

@@ -25,6 +25,8 @@ export function rowTint(index: number): string {
 }
 
 export const leaderBoardStyles = StyleSheet.create({
+  // A row's value column: as wide as its text at least, then its share of the rest.
+  value: { flexBasis: 'auto', flexShrink: 0, alignItems: 'flex-end' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import type { League, LeagueListFilter, PageEnvelope } from '@/types';
 
 import { joinFailed, joinSucceeded, saveFailed } from './loaders';
 import { useReplyGuard } from './replyGuard';
+import { onLeagueChange } from './leagueChanges';
 
 export const LEAGUE_PAGE_LIMIT = 10;
 const JOIN_BURST_MS = 5000;
@@ -129,6 +130,9 @@ export function useFetchLeague(query: LeagueListFilter) {
     setRefreshing(true);
     loadFirst(false);
   }, [loadFirst]);
+
+  // A save or a join on the league page.
+  useEffect(() => onLeagueChange(onRefresh), [onRefresh]);
 
   const isLoading = answered !== key || refreshing;
 

@@ -128,7 +128,8 @@ function ItemRankingView(props: ItemRankingProps) {
           ))}
         </View>
       ) : null}
-      <View style={{ flex: indexTab === 4 ? 3.5 : 1.5, alignItems: 'flex-end' }}>
+      {/* The value never shrinks below its text ("309 (-12)"); the name gives way instead. */}
+      <View style={[styles.value, { flexGrow: indexTab === 4 ? 3.5 : 1.5 }]}>
         <Text right fontFamily={fonts.font_bold_700} size={14} numberOfLines={1}>
           {rankingValue(props)}
           {userTotalTransferPoints ? (
