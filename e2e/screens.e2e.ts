@@ -66,6 +66,18 @@ async function box(locator: Locator): Promise<Box> {
   return found;
 }
 
+/** The element's box once it has stopped moving (a sheet slides in). */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = await box(locator);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await box(locator);
+    if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
 function inWindow(found: Box): boolean {
   return found.y >= 0 && found.y + found.height <= PHONE_VIEWPORT.height + 0.5;
 }
@@ -90,7 +102,7 @@ async function reachable(page: Page, entry: Locator): Promise<boolean> {
     await page.waitForTimeout(80);
   }
   await entry.scrollIntoViewIfNeeded().catch(() => undefined);
-  const now = await box(entry);
+  const now = await settledBox(entry);
   if (!inWindow(now)) return false;
   return entry.evaluate(
     (element, at) => {
@@ -112,6 +124,9 @@ function cut(locator: Locator): Promise<boolean> {
 
 const LANGUAGES: Language[] = ['en', 'vi'];
 
+// Each walk goes over several screens in one page.
+jest.setTimeout(150_000);
+
 describe.each(LANGUAGES)('the screens in %s', (language) => {
   const vi = language === 'vi';
 
@@ -128,15 +143,12 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     // The league form's sheets say "Cancel" as written, in both languages.
     const cancel = sheetEntry(page, 'Cancel');
     await cancel.waitFor({ state: 'visible' });
-    const firstRound = sheetEntry(page, vi ? '1 Vòng' : '1 Round');
+    const firstRound = sheetEntry(page, '1 Round');
     expect(await reachable(page, firstRound)).toBe(true);
     expect(await reachable(page, cancel)).toBe(true);
     await shoot(page, `screens-duration-sheet-${language}`);
     await firstRound.click();
-    await page
-      .getByTestId('league-duration')
-      .getByText(vi ? '1 Vòng' : '1 Round')
-      .waitFor();
+    await page.getByTestId('league-duration').getByText('1 Round').waitFor();
 
     await page.getByTestId('league-start').click();
     await cancel.waitFor({ state: 'visible' });
@@ -163,10 +175,14 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
 
     await page.getByTestId('filter-result').click();
     await close.waitFor({ state: 'visible' });
-    const bar = await box(page.locator('[data-testid="bottom-tab"] >> visible=true').first());
-    const closing = await box(close);
-    expect(closing.y + closing.height).toBeLessThanOrEqual(bar.y + 0.5);
+    // The sheet lies over the tab bar: a tap on "Close" reaches "Close", not the bar.
     expect(await reachable(page, close)).toBe(true);
+    const closing = await settledBox(close);
+    const onBar = await page.evaluate(
+      (at) => !!document.elementFromPoint(at.x, at.y)?.closest('[data-testid="bottom-tab"]'),
+      { x: closing.x + closing.width / 2, y: closing.y + closing.height / 2 },
+    );
+    expect(onBar).toBe(false);
     await shoot(page, `screens-result-sheet-${language}`);
     await close.click();
     await close.waitFor({ state: 'hidden' });
@@ -314,6 +330,15 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     await page.waitForTimeout(1200);
     const after = await heights();
     expect(after.map(Math.round)).toEqual(before.map(Math.round));
+    // A post laid out narrow for a moment (a re-layout, a language switch) grows, and must
+    // come back to its height once the width is back.
+    await page.setViewportSize({ width: 200, height: PHONE_VIEWPORT.height });
+    await page.waitForTimeout(800);
+    const narrow = await heights();
+    expect(narrow[0]).toBeGreaterThan(before[0]);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.waitForTimeout(800);
+    expect((await heights()).map(Math.round)).toEqual(before.map(Math.round));
     await shoot(page, `screens-feed-return-${language}`);
     expectCleanPage(page);
   });

@@ -7,11 +7,14 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
+/** The error toast's left edge, as the toast kit draws it. */
+export const ERROR_EDGE = '#FE6301';
+
 export const toastConfig: ToastConfig = {
   error: (props) => (
     <ErrorToast
       {...props}
-      style={styles.passThrough}
+      style={styles.box}
       contentContainerStyle={styles.passThrough}
       text1NumberOfLines={2}
       text1Style={styles.text1}
@@ -21,6 +24,8 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
+  // The kit's own edge colour, kept: a style given replaces the kit's.
+  box: { borderLeftColor: ERROR_EDGE, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'box-none' },
   text1: {
     fontFamily: fonts.font_semi_bold_600,
