@@ -255,8 +255,15 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     for (let at = 0; at < (await card.count()); at += 1) {
       const window = await card.nth(at).boundingBox();
       if (!window || window.x < 0 || window.x + window.width > PHONE_VIEWPORT.width + 1) continue;
-      const keeper = await box(card.nth(at).getByTestId('pitch-player').first());
-      expect(keeper.y).toBeGreaterThanOrEqual(window.y);
+      // The pitch picture fills the top of the window's content, where the keeper's line stands.
+      const [keeperTop, pitchTop] = await card
+        .nth(at)
+        .getByTestId('line-1')
+        .evaluate((line) => [
+          (line.querySelector('[data-testid="pitch-player"]') as Element).getBoundingClientRect().y,
+          (line.parentElement as Element).getBoundingClientRect().y,
+        ]);
+      expect(keeperTop).toBeGreaterThanOrEqual(pitchTop);
     }
     await pay.click();
     await page.getByTestId('confirm-join').click();
