@@ -402,7 +402,16 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     }
     await shoot(page, `screens-league-cards-${language}`);
 
-    // The big running league's standings: points with their transfer deduction, whole.
+    // The big running league's standings: points with their transfer deduction, whole, also
+    // for the widest figures a season brings.
+    await page.route(/\/api\/v2\/leagues\/league-standings/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, number>[] };
+      body.data = body.data.map((row, at) =>
+        at % 2 ? row : { ...row, userTotalPoints: 1309, userTotalTransferPoints: 12 },
+      );
+      await route.fulfill({ response: reply, json: body });
+    });
     await openRoute(page, 'Standing', { id: 516 });
     await page.getByTestId('standings').waitFor({ state: 'visible' });
     await page.getByTestId('ranking-row-0').waitFor();
