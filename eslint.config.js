@@ -48,9 +48,20 @@ module.exports = defineConfig([
               message: 'Only service modules call the REST client.',
             },
           ],
+          paths: [
+            {
+              name: '@expo/react-native-action-sheet',
+              importNames: ['useActionSheet'],
+              message: 'Sheets open through useOptionSheet (@/components/optionSheet).',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/optionSheet/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],

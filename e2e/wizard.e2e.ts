@@ -76,7 +76,20 @@ describe('first-time-user tour', () => {
     await shoot(page, 'wizard-6-confirm');
     await page.getByTestId('confirm-join').click();
     await step(page, 8);
-    await page.getByText('Join the match successfully!').first().waitFor();
+    const toast = page.getByText('Join the match successfully!').first();
+    await toast.waitFor();
+    // The toast is drawn above the tour's layer: its text is what lies at its place.
+    await page.waitForTimeout(500);
+    const shown = await toast.boundingBox();
+    expect(shown).not.toBeNull();
+    const onTop = await toast.evaluate(
+      (element, at) => {
+        const hit = document.elementFromPoint(at.x, at.y);
+        return !!hit && (element === hit || element.contains(hit));
+      },
+      { x: (shown?.x ?? 0) + 4, y: (shown?.y ?? 0) + (shown?.height ?? 0) / 2 },
+    );
+    expect(onTop).toBe(true);
     await shoot(page, 'wizard-8-reward');
 
     // A reload keeps the reward step for the pager, and shows nothing over the home.
@@ -88,15 +101,12 @@ describe('first-time-user tour', () => {
     await overlay(page).getByTestId('wizard-receive').click();
     expect(await overlay(page).count()).toBe(0);
     // The account read after the turn-off brings the stake's debit and the bonus.
-    await page.waitForFunction(
-      (start) => {
-        const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-        const app = JSON.parse(saved.app ?? '{}');
-        const kCoin = Number(JSON.parse(saved.account ?? saved.infoUser ?? '{}').kCoin);
-        return app.stepWizard === 1 && app.onboardingWizard === false && kCoin !== start;
-      },
-      before,
-    );
+    await page.waitForFunction((start) => {
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      const app = JSON.parse(saved.app ?? '{}');
+      const kCoin = Number(JSON.parse(saved.account ?? saved.infoUser ?? '{}').kCoin);
+      return app.stepWizard === 1 && app.onboardingWizard === false && kCoin !== start;
+    }, before);
     await shoot(page, 'wizard-done');
 
     await page.reload();

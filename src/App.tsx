@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,7 +11,7 @@ import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import { BillingContextProvider } from '@/components/BillingContext';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import i18n from '@/i18n';
 import { afterFirstPaint } from '@/navigation/firstPaint';
 import { RootStack } from '@/navigation/RootStack';
@@ -63,7 +62,7 @@ export default function App() {
                       </PopupUpdate>
                       <WizardModal ref={wizardRef} />
                       <JoinLeagueOverlay ref={joinLeagueRef} />
-                      <Toast config={toastConfig} />
+                      <ToastHost />
                       <alert.Host />
                     </I18nextProvider>
                   ) : null}

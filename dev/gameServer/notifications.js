@@ -4,17 +4,38 @@ const { HttpError } = require('./router');
 
 const HOUR = 60 * 60 * 1000;
 
-/** @param {number} now */
-function seedNotifications(now) {
+/**
+ * The leagues the notifications speak of, taken from the league seed so that each one's id, name
+ * and state agree: a won league has ended, a weekly rank comes from a running league, and a
+ * join happened in a league the manager hosts.
+ * @param {Record<string, any>[]} leagues
+ */
+function leaguesOf(leagues) {
+  /** @param {string} title */
+  const find = (title) => {
+    const league = leagues.find((held) => held.leagueTitle === title);
+    if (!league) throw new Error(`the league seed has no "${title}"`);
+    return league;
+  };
+  return {
+    won: find('Autumn Classic'),
+    running: find('Winter Warm-up'),
+    hosted: find('Hale Friday Five'),
+  };
+}
+
+/** @param {number} now @param {Record<string, any>[]} leagues */
+function seedNotifications(now, leagues) {
   const at = (/** @type {number} */ hours) => new Date(now - hours * HOUR).toISOString();
+  const { won, running, hosted } = leaguesOf(leagues);
   return [
     {
       id: 9,
       type: 'WIN',
       messageType: 'winLeague',
-      leagueId: 501,
-      gameweek: 16,
-      message: 'You won the league Sunday Kickers and received 4,900 kCoin',
+      leagueId: won.id,
+      gameweek: won.leagueEndGW,
+      message: `You won the league ${won.leagueTitle} and received 4,900 kCoin`,
       createdDate: at(1),
       isRead: false,
     },
@@ -66,9 +87,9 @@ function seedNotifications(now) {
       id: 3,
       type: 'WIN',
       messageType: 'highestRankInLeagues',
-      leagueId: 501,
-      gameweek: 14,
-      message: 'Highest rank of the week in Sunday Kickers',
+      leagueId: running.id,
+      gameweek: running.leagueStartGW,
+      message: `Highest rank of the week in ${running.leagueTitle}`,
       createdDate: at(100),
       isRead: false,
     },
@@ -76,8 +97,8 @@ function seedNotifications(now) {
       id: 2,
       type: 'MATCHED',
       messageType: 'joinLeague',
-      leagueId: 501,
-      message: 'Kim Chatwell joined your league Sunday Kickers',
+      leagueId: hosted.id,
+      message: `Canal Street FC joined your league ${hosted.leagueTitle}`,
       createdDate: at(130),
       isRead: true,
     },
@@ -114,7 +135,7 @@ function register(router, state) {
   function listOf(account) {
     let list = lists.get(account.id);
     if (!list) {
-      list = seedNotifications(state.now());
+      list = seedNotifications(state.now(), state.leagues ?? []);
       lists.set(account.id, list);
     }
     return list;

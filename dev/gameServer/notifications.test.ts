@@ -48,6 +48,30 @@ describe('the stand-in notifications and chat settings', () => {
     expect(body.data.some((item: { isRead: boolean }) => !item.isRead)).toBe(true);
   });
 
+  it('names each league it points at, in the state the message speaks of', async () => {
+    const { body } = await list();
+    const cases: Record<string, { status: string; hosted?: boolean }> = {
+      winLeague: { status: 'CLOSED' },
+      highestRankInLeagues: { status: 'RUNNING' },
+      joinLeague: { status: 'UPCOMING', hosted: true },
+    };
+    const me = (await call('GET', '/api/v2/users/me')).body;
+    for (const [messageType, expected] of Object.entries(cases)) {
+      const item = body.data.find(
+        (held: { messageType?: string }) => held.messageType === messageType,
+      );
+      const detail = await call(
+        'GET',
+        `/api/v2/leagues/league-detail?key=id&value=${item.leagueId}`,
+      );
+      expect(detail.status).toBe(200);
+      const { leagueInfo } = detail.body;
+      expect(item.message).toContain(leagueInfo.leagueTitle);
+      expect(leagueInfo.status).toBe(expected.status);
+      if (expected.hosted) expect(detail.body.hostInfo.fplId).toBe(me.fplId);
+    }
+  });
+
   it('marks one read, then all', async () => {
     const one = await call('POST', '/api/v2/users/read-notification', { id: 9 });
     expect(one.status).toBe(200);

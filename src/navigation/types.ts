@@ -87,7 +87,6 @@ export type SquadModalParams = {
 export type LeagueDetailParams = {
   id?: number;
   code?: string;
-  onRefresh?: () => void;
   [field: string]: unknown;
 };
 

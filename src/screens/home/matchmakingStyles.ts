@@ -38,7 +38,6 @@ export const matchmakingStyles = StyleSheet.create({
   find: { height: m(52), minWidth: WIDTH_SCREEN - m(65), alignSelf: 'center', marginTop: v(16) },
   findText: { color: colors.WHITE, fontSize: m(16, 0.3), fontFamily: fonts.font_bold_700 },
   secondary: {
-    flex: 1,
     height: m(48),
     borderRadius: m(8),
     borderWidth: 1,
@@ -51,6 +50,8 @@ export const matchmakingStyles = StyleSheet.create({
     fontSize: m(14, 0.3),
     fontFamily: fonts.font_semi_bold_600,
   },
+  // Side by side in the footer row; stacked in the dialog they keep their own height.
+  secondaryInRow: { flex: 1 },
   footer: { flexDirection: 'row', gap: s(10), marginHorizontal: s(12), marginTop: v(16) },
   stackedButtons: { marginHorizontal: s(12), marginTop: v(12), gap: v(10) },
   // Search dialog

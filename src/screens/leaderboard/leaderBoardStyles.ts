@@ -25,6 +25,9 @@ export function rowTint(index: number): string {
 }
 
 export const leaderBoardStyles = StyleSheet.create({
+  value: { flexBasis: 0, alignItems: 'flex-end' },
+  // A league's points with their deduction ("1234 (-12)"), the same width on every row.
+  leagueValue: { flexShrink: 0, minWidth: getSize.m(84) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

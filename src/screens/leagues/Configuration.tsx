@@ -1,7 +1,6 @@
 // Creation step 2: privacy and the league code, the participant limit, the gameweek span with its
 // dates, the chip rule and the point rule. Next waits for the league code.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import * as Clipboard from 'expo-clipboard';
@@ -11,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOptionSheet } from '@/components/optionSheet';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Button, Mode, Spinner, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
@@ -67,7 +67,7 @@ export function shortDate(value: string | null | undefined): string {
 export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionSheet();
   // Read once: a later change of the next gameweek does not move the start.
   const nextWeekNow = useAppSelector((state) => state.home.nextWeek) || 0;
   const [nextWeek] = useState(nextWeekNow);

@@ -83,10 +83,10 @@ export function SearchLeagueScreen({ navigation }: Props) {
         fplId={fplId}
         handleSave={handleSave}
         joinLeague={joinLeague}
-        handleItem={() => navigation.navigate(LEAGUE_DETAIL_SCREEN, { ...item, onRefresh })}
+        handleItem={() => navigation.navigate(LEAGUE_DETAIL_SCREEN, { ...item })}
       />
     ),
-    [fplId, handleSave, joinLeague, navigation, onRefresh],
+    [fplId, handleSave, joinLeague, navigation],
   );
 
   return (

@@ -6,6 +6,7 @@ import { endSession } from '@/services/session';
 import { apiUrl, startMswServer } from '@/test/msw';
 import { ServerMessages, type LeagueListFilter } from '@/types';
 
+import { announceLeagueChange } from './leagueChanges';
 import { league, spyToasts, VIEWER_ID, withStore } from './testing';
 import { useFetchLeague } from './useFetchLeague';
 
@@ -65,6 +66,18 @@ describe('pages', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(23));
     act(() => result.current.onEndReached());
     expect(queries.map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+  });
+
+  it('loads its first page again when the league page announces a change, until it unmounts', async () => {
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => announceLeagueChange());
+    await waitFor(() => expect(queries).toHaveLength(2));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(queries[1].get('page')).toBe('1');
+    unmount();
+    announceLeagueChange();
+    expect(queries).toHaveLength(2);
   });
 
   it('sends no sort while the group is "hosted", and a sort change still reloads', async () => {

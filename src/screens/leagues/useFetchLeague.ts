@@ -15,6 +15,7 @@ import type { League, LeagueListFilter, PageEnvelope } from '@/types';
 
 import { joinFailed, joinSucceeded, saveFailed } from './loaders';
 import { useReplyGuard } from './replyGuard';
+import { onLeagueChange } from './leagueChanges';
 
 export const LEAGUE_PAGE_LIMIT = 10;
 const JOIN_BURST_MS = 5000;
@@ -130,6 +131,9 @@ export function useFetchLeague(query: LeagueListFilter) {
     setRefreshing(true);
     loadFirst(false);
   }, [loadFirst]);
+
+  // A save or a join on the league page.
+  useEffect(() => onLeagueChange(onRefresh), [onRefresh]);
 
   const isLoading = answered !== key || refreshing;
 

@@ -13,7 +13,9 @@ export const homeStyles = StyleSheet.create({
   // Option picker
   boxDropdown: {
     flex: 1,
-    height: m(60),
+    // Grows for a two-line title or choice rather than cut it.
+    minHeight: m(60),
+    paddingVertical: m(6),
     backgroundColor: colors.BOX_COLOR,
     borderColor: colors.BORDER_COLOR,
     borderWidth: 1,
@@ -25,6 +27,7 @@ export const homeStyles = StyleSheet.create({
   selectedTextStyle: {
     flex: 1,
     fontSize: m(14, 0.3),
+    lineHeight: m(18, 0.3),
     color: colors.WHITE,
     fontFamily: fonts.font_semi_bold_600,
   },

@@ -146,7 +146,7 @@ function ContentNotMatchView({
           testID="create-new-matches"
           accessibilityRole="button"
           onPress={onCreate}
-          style={styles.secondary}
+          style={[styles.secondary, styles.secondaryInRow]}
         >
           <Text style={styles.secondaryText}>{t('Create new matches')}</Text>
         </Pressable>
@@ -154,7 +154,7 @@ function ContentNotMatchView({
           testID="join-with-code"
           accessibilityRole="button"
           onPress={onCode}
-          style={styles.secondary}
+          style={[styles.secondary, styles.secondaryInRow]}
         >
           <Text style={styles.secondaryText}>{t('Join match with code')}</Text>
         </Pressable>

@@ -19,9 +19,12 @@ function ItemPostView({ url }: ItemPostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
 
+  // The page's own box, not its scroll height: the scroll height never drops below the frame's
+  // height, so a post laid out tall once (narrow or hidden for a moment) would keep the gap.
   const measure = useCallback(() => {
     const root = frame.current?.contentDocument?.documentElement;
-    if (root && root.scrollHeight > 0) setHeight(Math.ceil(root.scrollHeight));
+    const content = root ? root.getBoundingClientRect().height : 0;
+    if (content > 0) setHeight(Math.ceil(content));
   }, []);
 
   const onLoad = useCallback(() => {

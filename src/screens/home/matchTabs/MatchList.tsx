@@ -80,5 +80,6 @@ export function MatchList({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: s(12), paddingBottom: v(14) },
   footer: { paddingBottom: 12 },
-  content: { paddingBottom: v(120) },
+  // The list's end scrolls clear of the floating flash button (m(90) up, m(52) tall).
+  content: { paddingBottom: getSize.m(90) + getSize.m(52) + getSize.m(16) },
 });

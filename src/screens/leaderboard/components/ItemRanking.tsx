@@ -74,6 +74,7 @@ function ItemRankingView(props: ItemRankingProps) {
     isMe,
     isTabPoint,
     indexTab,
+    isLeague,
     handleSquadPlayer,
   } = props;
   const showSecond = !!fullName || indexTab === 3;
@@ -128,7 +129,13 @@ function ItemRankingView(props: ItemRankingProps) {
           ))}
         </View>
       ) : null}
-      <View style={{ flex: indexTab === 4 ? 3.5 : 1.5, alignItems: 'flex-end' }}>
+      <View
+        style={[
+          styles.value,
+          { flexGrow: indexTab === 4 ? 3.5 : 1.5 },
+          isLeague && styles.leagueValue,
+        ]}
+      >
         <Text right fontFamily={fonts.font_bold_700} size={14} numberOfLines={1}>
           {rankingValue(props)}
           {userTotalTransferPoints ? (

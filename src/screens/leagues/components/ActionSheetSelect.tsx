@@ -1,9 +1,9 @@
 // A bordered selection box that opens an action sheet: "Cancel" first, then the options.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useOptionSheet } from '@/components/optionSheet';
 import { Block, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -34,7 +34,7 @@ function ActionSheetSelectView<V>({
   disabled,
   testID,
 }: ActionSheetSelectProps<V>) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionSheet();
   const current = options.findIndex((option) => option.value === value);
   const open = () =>
     showActionSheetWithOptions(

@@ -287,3 +287,11 @@ describe('the join dialog', () => {
     expect(periodAsks).toBe(0);
   });
 });
+
+it('holds its Save and Join buttons without being a button itself', () => {
+  // A button inside a button is invalid markup on the web and confuses screen readers.
+  const { id } = drawCard({ status: 'UPCOMING' });
+  const card = screen.getByTestId(`league-card-${id}`);
+  expect(card.props.accessibilityRole ?? card.props.role).not.toBe('button');
+  expect(screen.getByTestId(`league-save-${id}`).props.accessibilityRole).toBe('button');
+});

@@ -131,9 +131,9 @@ function ItemLeagueView(props: ItemLeagueProps) {
     ) : null;
 
   return (
+    // No button role: the card holds the Save and Join buttons, and a button holds no button.
     <Pressable
       testID={`league-card-${id}`}
-      accessibilityRole="button"
       onPress={handleItem}
       style={[styles.card, figures.won && styles.won]}
     >
@@ -158,7 +158,8 @@ function ItemLeagueView(props: ItemLeagueProps) {
                 {leagueTitle}
               </Text>
             </View>
-            <Text style={styles.rules} numberOfLines={1}>
+            {/* The rules take a second line rather than lose their end, in either language. */}
+            <Text style={styles.rules} numberOfLines={2}>
               <Text style={styles.span}>
                 {spanText(leagueStartGW, leagueEndGW, t('One round'))}
               </Text>

@@ -10,6 +10,7 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import type { League, LeagueDetailReply } from '@/types';
 
 import { league } from '../testing';
+import { onLeagueChange } from '../leagueChanges';
 
 const server = startMswServer(...backgroundHandlers);
 let lookups: string[] = [];
@@ -141,8 +142,10 @@ describe('the league page', () => {
 
   it('joins through the dialog once, with its events, and calls the list back', async () => {
     const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
+    // The lists hear of the join through an event: route params carry no callback.
     const onRefresh = jest.fn();
-    const view = await open({ id: 41, onRefresh });
+    const stop = onLeagueChange(onRefresh);
+    const view = await open({ id: 41 });
     await arrived();
     fireEvent.press(screen.getByTestId('league-join'));
     await waitFor(() => expect(screen.getByTestId('join-league-dialog')).toBeTruthy());
@@ -156,6 +159,7 @@ describe('the league page', () => {
       'open_modal_join_league',
       'join_league',
     ]);
+    stop();
   });
 
   it('sends a user without an FPL team to "Register", with no dialog and no event', async () => {

@@ -25,6 +25,7 @@ import type { League, LeagueParticipant } from '@/types';
 import { ModalJoinLeague } from '../components/ModalJoinLeague';
 import { isEstimateOf, winnersOf } from '../leagueFigures';
 import { useDetailLeague } from '../loaders';
+import { announceLeagueChange } from '../leagueChanges';
 import type { AboutProps } from './AboutComponent';
 import { CoverComponent } from './CoverComponent';
 import { Footer } from './Footer';
@@ -80,7 +81,6 @@ export function LeagueDetailScreen({ navigation, route }: Props) {
 
   const info = data?.leagueInfo;
   const card = params as Partial<League> & { leagueParticipant?: LeagueParticipant[] };
-  const onRefresh = params.onRefresh;
   const id = info?.id ?? (lookup?.key === 'id' ? Number(lookup.value) : undefined);
   const code = shown(info?.leagueReferal, card.leagueReferal);
   const status = shown(info?.status, card.status);
@@ -116,7 +116,7 @@ export function LeagueDetailScreen({ navigation, route }: Props) {
     track('standings');
   }, [id]);
 
-  const onSave = useCallback(() => void handleSave(onRefresh), [handleSave, onRefresh]);
+  const onSave = useCallback(() => void handleSave(announceLeagueChange), [handleSave]);
 
   const handleJoin = useCallback(() => {
     if (!fplId) {
@@ -130,8 +130,8 @@ export function LeagueDetailScreen({ navigation, route }: Props) {
   const confirmJoin = useCallback(() => {
     setDialog(false);
     // The event counts joins that went out: none before the league has arrived.
-    if (handleJoinLeague(onRefresh)) track('join_league');
-  }, [handleJoinLeague, onRefresh]);
+    if (handleJoinLeague(announceLeagueChange)) track('join_league');
+  }, [handleJoinLeague]);
 
   const openOwnSquad = useCallback(() => {
     const user = ownRank?.user;

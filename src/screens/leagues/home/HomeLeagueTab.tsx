@@ -1,6 +1,6 @@
 // The home screen's League tab: Open, Joined or Ended leagues as cards, search and sort, the
 // button that starts a league, and a confetti burst after a join from a card.
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   FlashList,
   type FlashListProps,
@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useOptionSheet } from '@/components/optionSheet';
 import { images } from '@/assets/images';
 import { useGlobalStateHome } from '@/base/hooks/useGlobalState';
 import { LIST_OPTION_LEAGUE } from '@/components/appLists';
@@ -49,7 +50,7 @@ const CLOSE_INDEX = LeagueSortType.length;
 function LeagueTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionSheet();
   const { onScroll } = useGlobalStateHome();
   const sortType = useAppSelector((state) => state.league.sortType);
   const currentWeek = useAppSelector((state) => state.home.currentWeek);
@@ -121,11 +122,11 @@ function LeagueTab() {
         handleSave={handleSave}
         joinLeague={joinLeague}
         handleItem={() =>
-          navigateTo({ name: LEAGUE_DETAIL_SCREEN, params: { ...item, onRefresh } })
+          navigateTo({ name: LEAGUE_DETAIL_SCREEN, params: { ...item } })
         }
       />
     ),
-    [fplId, handleSave, joinLeague, onRefresh],
+    [fplId, handleSave, joinLeague],
   );
 
   return (

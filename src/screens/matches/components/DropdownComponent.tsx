@@ -1,10 +1,10 @@
 // The option picker: a box with a small title and the current choice; a press opens an action
 // sheet of the choices (with "Custom" when asked for), or calls the caller's own handler.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOptionSheet } from '@/components/optionSheet';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Block, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
@@ -49,7 +49,7 @@ function DropdownComponentView({
   testID,
 }: DropdownComponentProps) {
   const { t } = useTranslation();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionSheet();
 
   const entries = useMemo(
     () => [...data.map((option) => option.label), ...(isCustom ? [t('Custom')] : []), t('Close')],
@@ -90,12 +90,13 @@ function DropdownComponentView({
       style={[homeStyles.boxDropdown, { marginHorizontal }, style]}
     >
       {title ? (
-        <Text style={homeStyles.textLabel} numberOfLines={1}>
+        <Text style={homeStyles.textLabel} numberOfLines={2}>
           {title}
         </Text>
       ) : null}
       <Block row alignCenter>
-        <Text style={homeStyles.selectedTextStyle} numberOfLines={1}>
+        {/* Two lines: the longest choices ("Before GW 15", "Không trùng đội") do not fit one. */}
+        <Text style={homeStyles.selectedTextStyle} numberOfLines={2}>
           {value.title ?? value.label}
         </Text>
         <Ionicons name="chevron-down-outline" size={getSize.m(18)} color={colors.WHITE} />

@@ -281,7 +281,7 @@ function FitchComponentView(props: FitchComponentProps) {
         >
           <View style={[styles_.content, { height: PITCH_PICTURE_HEIGHT + m(35) }]}>
             <Image source={images.IMG_PITCH} style={styles_.picture} resizeMode="stretch" />
-            <View testID="line-1" style={styles.row}>
+            <View testID="line-1" style={[styles.row, styles_.keeperLine]}>
               {starters.slice(0, 1).map((player, at) => (
                 <Player key={`gk_${at}`} player={player} spacing={0} />
               ))}
@@ -408,6 +408,9 @@ const styles_ = StyleSheet.create({
   invisible: { opacity: 0 },
   gap: { height: v(6) },
   content: { width: PITCH_WIDTH, marginTop: m(10) },
+  // Players stand 4 above their line: the keeper's line starts lower, so the shirt stays whole
+  // inside the pitch's top edge.
+  keeperLine: { marginTop: m(8) },
   picture: {
     position: 'absolute',
     top: 0,

@@ -1,10 +1,10 @@
 // The three filter buttons over the player strip: club, maximum price and position.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useOptionSheet } from '@/components/optionSheet';
 import { Text } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
 import { haptics } from '@/platform/haptics';
@@ -32,7 +32,7 @@ interface SheetButtonProps {
 
 function SheetButton({ testID, label, entries, values, current, onChoose }: SheetButtonProps) {
   const { t } = useTranslation();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionSheet();
   const onPress = () => {
     haptics.trigger('impactLight', OPTION_FEEDBACK);
     const options = [...entries, t('Close')];
