@@ -102,15 +102,18 @@ describe('the four situations', () => {
   });
 
   it.each([
-    ['a stored token', 'pending', 'FPL Account'],
-    ['none stored', '', 'Step 1 FPL Account'],
-  ])('provider opened by a gate (no token param) with %s: title "%s"', async (_l, stored, title) => {
-    await storeData(TOKEN_REGISTER, stored);
-    await renderAuth({ route: 'Register', params: { type: TypeLogin.Facebook } });
-    expect(await screen.findByText(title)).toBeTruthy();
-    await act(async () => undefined);
-    expect(screen.getByText(title)).toBeTruthy();
-  });
+    ['a stored token', 'FPL Account', 'pending'],
+    ['none stored', 'Step 1 FPL Account', ''],
+  ])(
+    'provider opened by a gate (no token param) with %s: title "%s"',
+    async (_l, title, stored) => {
+      await storeData(TOKEN_REGISTER, stored);
+      await renderAuth({ route: 'Register', params: { type: TypeLogin.Facebook } });
+      expect(await screen.findByText(title)).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 
   it('hides the referral code from a linking account that is an old user', async () => {
     await renderAuth({
