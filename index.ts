@@ -12,7 +12,8 @@ import { setupCrashReporting } from '@/services/crashReporting';
 import { configureGoogleSignIn } from '@/services/signInConfig';
 
 configureGoogleSignIn();
-// Crash reports start once the first screen has drawn; the wrap below only adds a boundary.
+// Crash reports start once the first screen has drawn; the root wrapper below, applied now, reports
+// from then on, and errors raised before are kept and sent once reporting starts.
 afterFirstPaint(setupCrashReporting);
 // Some route params carry callbacks on purpose; navigation state is never stored.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

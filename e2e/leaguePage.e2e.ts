@@ -22,7 +22,10 @@ interface Listed {
 }
 
 /** Signed in, past the daily reward (read as taken), on the home's League tab; the Open page. */
-async function openLeagueTab(): Promise<{ page: Page; open: Listed[] }> {
+/** `shown`: fields laid over the account the app reads, as a stale copy would differ. */
+async function openLeagueTab(
+  shown: Record<string, unknown> = {},
+): Promise<{ page: Page; open: Listed[] }> {
   const page = await openApp('/', {
     beforeLoad: async (tab) => {
       await onboarded(tab);
@@ -31,7 +34,7 @@ async function openLeagueTab(): Promise<{ page: Page; open: Listed[] }> {
         const account = (await reply.json()) as Record<string, unknown>;
         await route.fulfill({
           response: reply,
-          json: { ...account, dailyLoginKcoinReceived: true },
+          json: { ...account, dailyLoginKcoinReceived: true, ...shown },
         });
       });
     },
@@ -147,6 +150,44 @@ describe('the league page', () => {
     await expect(currentRoute(page)).resolves.toBe('LeagueDetail');
     await page.getByTestId('league-footer').getByText('Joined', { exact: true }).waitFor();
     await shoot(page, 'league-page-from-link');
+    expectCleanPage(page);
+  });
+
+  it('warns of a balance below the fee and still joins (the server decides); the create button drags', async () => {
+    // The balance the app holds says 10 kCoin; the server's account has enough.
+    const { page, open } = await openLeagueTab({ kCoin: 10 });
+    const target = open.find(
+      (item) =>
+        !item.isJoined &&
+        !item.isFull &&
+        item.entryFee > 10 &&
+        !['Beacon Twin Peaks', 'Harbour Lights'].includes(item.leagueTitle),
+    );
+    if (!target) throw new Error('no league left to join');
+    await scrollTo(page, `league-join-${target.id}`);
+    await page.getByTestId(`league-join-${target.id}`).click();
+    await page.getByTestId('join-league-dialog').waitFor({ state: 'visible' });
+    await page.getByTestId('join-league-short').getByText('Insufficient balance').waitFor();
+    await shoot(page, 'league-join-dialog-short');
+    const joined = page.waitForResponse((reply) =>
+      reply.url().includes(`/join-league/${target.id}`),
+    );
+    await page.getByTestId('join-league-confirm').click();
+    expect((await joined).status()).toBe(200);
+    await page.getByText('Join the league successfully').waitFor();
+
+    // The create button is dragged like the other floating buttons.
+    await page.getByTestId('league-create-bubble').waitFor({ state: 'visible' });
+    const bubble = await page.getByTestId('league-create-bubble').boundingBox();
+    if (!bubble) throw new Error('no create button');
+    await page.mouse.move(bubble.x + bubble.width / 2, bubble.y + bubble.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bubble.x - 120, bubble.y - 220, { steps: 8 });
+    await shoot(page, 'league-tab-create-dragged');
+    const moved = await page.getByTestId('league-create-bubble').boundingBox();
+    expect(moved && moved.y).toBeLessThan(bubble.y - 150);
+    await page.mouse.up();
+
     expectCleanPage(page);
   });
 });

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Block, Button, Text } from '@/components/uiKit';
 import { fonts } from '@/theme/fonts';
+import { LAYERS } from '@/theme/layers';
 import { getSize } from '@/theme/scaling';
 
 export interface JoinLeagueHandle {
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(20, 23, 41, 0.90)',
     justifyContent: 'center',
+    zIndex: LAYERS.rootOverlay,
   },
   card: {
     marginHorizontal: getSize.s(30),

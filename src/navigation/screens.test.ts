@@ -20,6 +20,31 @@ describe('the screen registry', () => {
     }
   });
 
+  it('cross-fades exactly the routes that open with a fade', () => {
+    const fading = STACK_SCREENS.filter(
+      (entry) => (entry.options as { animation?: string } | undefined)?.animation === 'fade',
+    ).map((entry) => entry.name);
+    expect([...fading].sort()).toEqual(
+      [
+        R.ONBOARDING_SCREEN,
+        R.WEEKLY_MISSION_SCREEN,
+        R.LEADER_BOARD_SCREEN,
+        R.LEADER_BOARD_BEST_FIVE_SCREEN,
+        R.HISTORY_BEST_FIVE_SCREEN,
+        R.LEAGUE_DETAIL_SCREEN,
+        R.CREATE_LEAGUE_SCREEN,
+        R.SEARCH_LEAGUE_SCREEN,
+        R.FILTER_LEAGUE_SCREEN,
+        R.PAYMENT_SCREEN,
+        R.JOIN_WITH_CODE,
+        R.LANGUAGE_SCREEN,
+        R.FEED_SCREEN,
+        R.CHAT_SCREEN,
+        R.CREATE_CUSTOM_GAME,
+      ].sort(),
+    );
+  });
+
   it('keeps in the first page only the first screens of a first start and a signed-in start', () => {
     const eager = [...STACK_SCREENS, ...TAB_SCREENS]
       .filter((entry) => entry.component && !entry.load)

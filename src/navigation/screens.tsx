@@ -175,10 +175,12 @@ export const STACK_SCREENS: readonly ScreenEntry<
   {
     name: R.SEARCH_LEAGUE_SCREEN,
     load: () => import('@/screens/leagues').then((m) => m.SearchLeagueScreen),
+    options: fade,
   },
   {
     name: R.FILTER_LEAGUE_SCREEN,
     load: () => import('@/screens/leagues').then((m) => m.FilterLeagueScreen),
+    options: fade,
     // The filter opens only from the search, which has the module already.
     preloadAfter: [R.SEARCH_LEAGUE_SCREEN],
   },

@@ -2,7 +2,7 @@
 // The app makes one (index.ts); tests make fresh ones over the same storage to act out a restart.
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type Storage } from 'redux-persist';
 
 import { debug } from '@/base/debug';
 import { bindAccountReader } from '@/services/accountReader';
@@ -10,7 +10,8 @@ import { bindUnsettledPayment } from '@/services/paying';
 import { forgetSignedInData } from '@/services/queryClient';
 import { endSession } from '@/services/session';
 
-import { persistConfigFor } from './persist';
+import { PERSIST_KEY, persistConfigFor, SavedStateUnread } from './persist';
+import { actionRestoreSession } from './slices/accountSlice';
 import { rootReducer, type AppStateTree } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { actionLoadInfoAccount } from './slices/accountSlice';
@@ -29,19 +30,30 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
     onError: () => debug('worker runner stopped on an error'),
   });
+  const persisted = persistReducer(
+    persistConfigFor<AppStateTree>(options.storage, options.restoreTimeoutMs),
+    rootReducer,
+  );
+  // Whether restoring ended without reading the device (it timed out or the storage failed): the
+  // app then knows nothing of who was signed in.
+  let restoreUnread = false;
+  const reducer: typeof persisted = (state, action) => {
+    const { key, err } = action as { key?: unknown; err?: unknown };
+    if (action.type === REHYDRATE && key === PERSIST_KEY && err instanceof SavedStateUnread) restoreUnread = true;
+    return persisted(state, action);
+  };
   // Payloads carry callbacks, so no serialisability or immutability checks run.
   const store = configureStore({
-    reducer: persistReducer(
-      persistConfigFor<AppStateTree>(options.storage, options.restoreTimeoutMs),
-      rootReducer,
-    ),
+    reducer,
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   });
-  // Starting signed out (a first start, a damaged or timed-out restore) leaves no stored tokens
-  // behind: no hidden session sends a bearer.
+  // A restore that read the device and found nobody signed in (a first start, a damaged entry)
+  // leaves no stored tokens behind: no hidden session sends a bearer. One that could not read
+  // it keeps them, and the session comes back from the server.
   const persistor = persistStore(store, null, () => {
-    if (!store.getState().account.isLogged) {
+    if (restoreUnread) store.dispatch(actionRestoreSession());
+    else if (!store.getState().account.isLogged) {
       endSession().catch(() => debug('could not blank the stored tokens'));
     }
   });

@@ -220,19 +220,60 @@ const toSavedForm = createTransform<unknown, unknown>(
   (saved) => saved,
 );
 
+/**
+ * What a read of the device that did not answer ends with: it took too long, or the storage
+ * failed. The app then starts without the saved state, knowing nothing of who was signed in
+ * (unlike a damaged entry, which was read).
+ */
+export class SavedStateUnread extends Error {
+  constructor(reason: string) {
+    super(`the saved state was not read: ${reason}`);
+  }
+}
+
+/**
+ * The storage with a deadline on reading (none for 0): a read that misses it fails, and its late
+ * answer is dropped here, so it never reaches a state the app has gone on with.
+ */
+function withReadDeadline(storage: Storage, timeout: number): Storage {
+  return {
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = timeout
+          ? setTimeout(() => reject(new SavedStateUnread('timed out')), timeout)
+          : undefined;
+        Promise.resolve()
+          .then(() => storage.getItem(key))
+          .then(
+            (value: unknown) => {
+              clearTimeout(timer);
+              resolve(value);
+            },
+            () => {
+              clearTimeout(timer);
+              reject(new SavedStateUnread('storage failed'));
+            },
+          );
+      }),
+    setItem: (key: string, value: unknown) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
 export function persistConfigFor<S extends object>(
   storage: Storage = AsyncStorage,
   timeout: number = RESTORE_TIMEOUT_MS,
 ): PersistConfig<S> {
-  // `deserialize` is read by redux-persist although its types leave it out.
+  // `deserialize` is read by redux-persist although its types leave it out. The deadline is
+  // ours (redux-persist's own would log the late answer).
   return {
     key: PERSIST_KEY,
-    storage,
+    storage: withReadDeadline(storage, timeout),
     whitelist: [...PERSISTED_SLICES],
     transforms: [toSavedForm],
     stateReconciler: reconcileSaved,
     deserialize: readSaved,
-    timeout,
+    timeout: 0,
     writeFailHandler: () => debug('saving the state failed'),
   } as PersistConfig<S>;
 }

@@ -19,7 +19,11 @@ export interface CrashReports {
   isEnabled(): boolean;
   init(options: CrashReportOptions): void;
   createRoutingInstrumentation(): RoutingInstrumentation;
-  /** Wraps the root component so that errors raised while drawing are reported. */
+  /**
+   * Wraps the root component so that errors raised while drawing are reported; called at load,
+   * before `init`, and works once reporting has started.
+   */
   wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P>;
+  /** Before `init`, the error is kept and sent once reporting starts. */
   captureException(error: unknown): void;
 }

@@ -88,6 +88,39 @@ describe('native crash reports', () => {
     expect(sentry.captureException).toHaveBeenCalledWith(error);
   });
 
+  it('keeps errors from before it starts, uncaught ones included, and sends them once it has', () => {
+    type Handler = (error: unknown, isFatal?: boolean) => void;
+    const before = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    const previous = jest.fn<void, [unknown, boolean?]>();
+    let installed: Handler = previous;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => installed,
+      setGlobalHandler: (handler: Handler) => {
+        installed = handler;
+      },
+    };
+    try {
+      const crashReports = freshCrashReports();
+      const caught = new Error('caught while drawing');
+      const uncaught = new Error('thrown at load');
+      crashReports.captureException(caught);
+      installed(uncaught, false);
+      expect(previous).toHaveBeenCalledWith(uncaught, false);
+      expect(sentry.captureException).not.toHaveBeenCalled();
+
+      crashReports.init(optionsWith(crashReports));
+      expect(sentry.captureException.mock.calls.map(([error]) => error)).toEqual([
+        caught,
+        uncaught,
+      ]);
+      // Once started, the service's own handler reports; ours only passes on.
+      installed(new Error('later'), false);
+      expect(sentry.captureException).toHaveBeenCalledTimes(2);
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = before;
+    }
+  });
+
   it('adds no navigation tracing for an object it did not make', () => {
     const { sentryOptions } = initialisedWith({
       routingInstrumentation: { registerNavigationContainer() {} },

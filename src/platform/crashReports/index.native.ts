@@ -11,7 +11,31 @@ export type { CrashReportOptions, CrashReports, RoutingInstrumentation } from '.
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
 
 const navigationIntegrations = new WeakSet<object>();
+// Reporting starts after the first paint: until `init` says on or off, errors wait here.
+let phase: 'waiting' | 'on' | 'off' = 'waiting';
 let enabled = false;
+const MAX_EARLY_ERRORS = 20;
+let early: unknown[] = [];
+
+function keepEarly(error: unknown): void {
+  if (early.length < MAX_EARLY_ERRORS) early.push(error);
+}
+
+type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsLike = {
+  getGlobalHandler(): ErrorHandler;
+  setGlobalHandler(handler: ErrorHandler): void;
+};
+
+// Uncaught errors before reporting starts are kept too; the handler before ours still runs.
+const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+if (errorUtils) {
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    if (phase === 'waiting') keepEarly(error);
+    previous(error, isFatal);
+  });
+}
 
 function isNavigationIntegration(value: RoutingInstrumentation): value is NavigationIntegration {
   return navigationIntegrations.has(value);
@@ -20,8 +44,13 @@ function isNavigationIntegration(value: RoutingInstrumentation): value is Naviga
 export const crashReports = {
   isEnabled: () => enabled,
   init(options) {
+    if (phase !== 'waiting') return;
     // No project address: crash reporting stays off.
-    if (!options.dsn) return;
+    if (!options.dsn) {
+      phase = 'off';
+      early = [];
+      return;
+    }
     const routing = options.routingInstrumentation;
     Sentry.init({
       dsn: options.dsn,
@@ -41,24 +70,31 @@ export const crashReports = {
       beforeSendTransaction: (event) => scrubEvent(event),
     });
     enabled = true;
+    phase = 'on';
+    const kept = early;
+    early = [];
+    for (const error of kept) Sentry.captureException(error);
   },
   createRoutingInstrumentation() {
     const integration = Sentry.reactNavigationIntegration();
     navigationIntegrations.add(integration);
     return integration;
   },
+  // The root is wrapped at load, before reporting starts; the wrapper reports once it has.
   wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P> {
-    if (!enabled) return component;
+    if (phase === 'off') return component;
     return Sentry.wrap(
       component as unknown as React.ComponentType<Record<string, unknown>>,
     ) as unknown as React.ComponentType<P>;
   },
   captureException(error) {
-    if (enabled) Sentry.captureException(error);
-    else
+    if (phase === 'on') Sentry.captureException(error);
+    else {
+      if (phase === 'waiting') keepEarly(error);
       debug(
         'crash report',
         error instanceof Error ? `${error.name}: ${error.message}` : typeof error,
       );
+    }
   },
 } satisfies CrashReports;

@@ -101,6 +101,20 @@ describe('the four situations', () => {
     expect(!!screen.queryByTestId('new-season-banner')).toBe(terms);
   });
 
+  it.each([
+    ['a stored token', 'FPL Account', 'pending'],
+    ['none stored', 'Step 1 FPL Account', ''],
+  ])(
+    'provider opened by a gate (no token param) with %s: title "%s"',
+    async (_l, title, stored) => {
+      await storeData(TOKEN_REGISTER, stored);
+      await renderAuth({ route: 'Register', params: { type: TypeLogin.Facebook } });
+      expect(await screen.findByText(title)).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
   it('hides the referral code from a linking account that is an old user', async () => {
     await renderAuth({
       route: 'Register',

@@ -3,7 +3,7 @@
 // that has no game account yet, and linking an FPL team to a signed-in account.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet } from 'react-native';
@@ -91,6 +91,22 @@ export function RegisterScreen({ navigation, route }: Props) {
   const params = route.params;
   const mode = registerMode(params);
   const [busy, setBusy] = useState(false);
+  // The gates send no token: the pending one stays in the secure store, and the title tells
+  // from it whether a provider registration still needs its provider's sign-in.
+  const [storedToken, setStoredToken] = useState('');
+  const readsStored = mode === 'provider' && params?.token === undefined;
+  useEffect(() => {
+    if (!readsStored) return undefined;
+    let live = true;
+    getDataStored(TOKEN_REGISTER)
+      .then((token) => {
+        if (live) setStoredToken(token ?? '');
+      })
+      .catch(() => debug('registration token not readable'));
+    return () => {
+      live = false;
+    };
+  }, [readsStored]);
 
   const { control, handleSubmit, setError, setValue } = useForm<RegisterForm>({
     resolver: yupResolver(registerSchema),
@@ -202,7 +218,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame busy={busy} testID="register-screen">
       <TabBar
-        title={mode === 'linking' ? 'FPL ID' : t(titleOf(mode, params?.token))}
+        title={mode === 'linking' ? 'FPL ID' : t(titleOf(mode, params?.token ?? storedToken))}
         handleLeftIcon={leave}
         isRightIcon={mode === 'email'}
         rightTitle={t('Skip')}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -203,6 +203,13 @@ describe('saving a five', () => {
       expect(asked.filter((what) => what.startsWith('detail')).length).toBeGreaterThanOrEqual(2),
     );
     await waitFor(() => expect(screen.queryByTestId('pick-team-save')).toBeNull());
+
+    // The player sheet no longer offers changes that could not be saved.
+    await waitFor(() => expect(screen.getByTestId('place-GK')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('place-GK'));
+    const sheet = await screen.findByTestId('player-sheet');
+    expect(within(sheet).queryByTestId('player-replace')).toBeNull();
+    expect(within(sheet).queryByTestId('player-remove')).toBeNull();
   });
 });
 

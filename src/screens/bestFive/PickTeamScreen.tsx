@@ -325,6 +325,7 @@ function PickTeamView({ navigation, route }: Props) {
         handleRemove={pick.handleRemove}
         handleReplacePlayer={pick.handleReplacePlayer}
         status={status}
+        locked={!editable}
       />
       <ModalJoin
         isVisible={dialog}

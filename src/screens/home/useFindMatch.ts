@@ -3,8 +3,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { OPTION_FEEDBACK, TOKEN_REGISTER } from '@/constants';
-import { getDataStored } from '@/constants/storage';
+import { OPTION_FEEDBACK } from '@/constants';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';
@@ -12,18 +11,17 @@ import { navigateTo } from '@/navigation/navigationRef';
 import {
   FLASH_MATCH_SCREEN,
   NOT_MATCH_SCREEN,
-  REGISTER_SCREEN,
   SEARCH_TEAM_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { trackEvent } from '@/services/analytics';
-import { debug } from '@/base/debug';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { actionSearchMatches } from '@/store/slices/matchesSlice';
 
 import { matchSearchOf } from './matchmaking';
+import { openRegistration } from './registrationGate';
 
 export interface FindMatchOptions {
   /** The home tab's block: a haptic, and the unfinished-registration check. */
@@ -71,15 +69,7 @@ export function useFindMatch({
         return;
       }
       if (inTab && !account.registerDone) {
-        notifyInvalid(translate('Enter the FPL ID before using the feature'), 'bottom');
-        getDataStored(TOKEN_REGISTER)
-          .then((token) =>
-            navigateTo({
-              name: REGISTER_SCREEN,
-              params: { type: account.typeRegister, token: token ?? undefined },
-            }),
-          )
-          .catch(() => debug('registration token not readable'));
+        openRegistration(account.typeRegister, translate);
         return;
       }
       dispatch(

@@ -1,5 +1,6 @@
 // Creation step 2: privacy and the league code, the participant limit, the gameweek span with its
-// dates, the chip rule and the point rule. Next waits for the league code.
+// dates, the chip rule and the point rule. Next always passes: without a code yet, creation asks
+// for one again.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
@@ -11,8 +12,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOptionSheet } from '@/components/optionSheet';
-import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Button, Mode, Spinner, Text } from '@/components/uiKit';
+import { Button, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import i18n from '@/i18n';
 import { debug } from '@/base/debug';
@@ -78,8 +78,7 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
   const [duration, setDuration] = useState(1);
   const [chipAllowed, setChipAllowed] = useState(true);
   const [minusTransferPoints, setMinus] = useState(false);
-  const waiting = useSingleFlight();
-  const { code, ready } = useLeagueCode();
+  const { code } = useLeagueCode();
   const { data: period } = useTimeLeague(start, duration);
 
   const starts = useMemo(() => startOptions(nextWeek), [nextWeek]);
@@ -89,24 +88,16 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
     { value: false, label: t('No chips') },
   ];
 
-  // Next waits for the league code; a code that cannot be had stops here with a message.
   const next = () =>
-    waiting.run(async () => {
-      const leagueReferalCode = code || (await ready());
-      if (!leagueReferalCode) {
-        notifyInvalid(t('Could not get a league code. Please try again'));
-        return;
-      }
-      handleNext({
-        privateLeague,
-        leagueReferalCode,
-        noLimit,
-        leagueMaxParticipants: limit,
-        leagueStartGW: start,
-        leagueEndGW: duration,
-        chipAllowed,
-        minusTransferPoints,
-      });
+    handleNext({
+      privateLeague,
+      leagueReferalCode: code,
+      noLimit,
+      leagueMaxParticipants: limit,
+      leagueStartGW: start,
+      leagueEndGW: duration,
+      chipAllowed,
+      minusTransferPoints,
     });
 
   const chooseStart = (index: number) => {
@@ -139,7 +130,6 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
   };
 
   const dark = (on: boolean) => (on ? colors.BLACK : '#A0A0A0');
-  const busy = waiting.busy;
 
   return (
     <View style={styles.page} testID="create-league-step-2">
@@ -318,12 +308,8 @@ export function Configuration({ handleNext, handleBack }: ConfigurationProps) {
         </View>
       </KeyboardAwareScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + getSize.m(4) }]}>
-        <Button onPress={next} disabled={busy}>
-          {busy ? (
-            <Spinner color={colors.WHITE} mode={Mode.normal} />
-          ) : (
-            <Text style={styles.buttonText}>{t('Next')}</Text>
-          )}
+        <Button onPress={next}>
+          <Text style={styles.buttonText}>{t('Next')}</Text>
         </Button>
         <Pressable accessibilityRole="button" onPress={handleBack}>
           <Text style={styles.back}>Back</Text>

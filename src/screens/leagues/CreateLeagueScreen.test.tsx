@@ -277,11 +277,14 @@ describe('the creation flow', () => {
     expect(created).toHaveLength(0);
   });
 
-  it('waits on step 2 for a league code that has not come, and goes on once it has', async () => {
+  it('Next passes before the league code has come; creation asks for one again and sends it', async () => {
     serve();
+    let asked = 0;
     let answer: (code: string) => void = () => {};
     server.use(
       http.get(apiUrl('/api/v2/leagues/league-referal-code'), async () => {
+        asked += 1;
+        if (asked > 1) return HttpResponse.json('LGLATE01');
         const code = await new Promise<string>((resolve) => {
           answer = resolve;
         });
@@ -291,18 +294,15 @@ describe('the creation flow', () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('League name*'), 'Friday Five');
     await press('Next');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Next'));
-    });
-    expect(screen.queryByTestId('create-league-step-3')).toBeNull();
-    await act(async () => answer('LGLATE01'));
-    await waitFor(() => expect(screen.getByTestId('create-league-step-3')).toBeTruthy());
+    await press('Next');
+    expect(screen.getByTestId('create-league-step-3')).toBeTruthy();
     await press('Confirm and Pay');
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0].body).toMatchObject({ leagueReferalCode: 'LGLATE01' });
+    await act(async () => answer('LGFIRST1'));
   });
 
-  it('stays on step 2 with a message when no league code can be had', async () => {
+  it('creates the league when no league code can be had: the server gives its own', async () => {
     serve();
     server.use(
       http.get(apiUrl('/api/v2/leagues/league-referal-code'), () =>
@@ -313,11 +313,12 @@ describe('the creation flow', () => {
     fireEvent.changeText(screen.getByPlaceholderText('League name*'), 'Friday Five');
     await press('Next');
     await press('Next');
+    expect(screen.getByTestId('create-league-step-3')).toBeTruthy();
+    await press('Confirm and Pay');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0].body).toMatchObject({ leagueTitle: 'Friday Five', leagueReferalCode: '' });
     await waitFor(() =>
-      expect(view.toasts().map((toast) => toast.text1)).toContain(
-        'Could not get a league code. Please try again',
-      ),
+      expect(view.toasts().map((toast) => toast.text1)).toContain('Create league success'),
     );
-    expect(screen.getByTestId('create-league-step-2')).toBeTruthy();
   });
 });

@@ -23,6 +23,7 @@ import { failureBody, type LeagueCreateRequest } from '@/types';
 
 import { ProgressCreate } from './components/ProgressCreate';
 import { Configuration, type ConfigurationValues } from './Configuration';
+import { fetchLeagueCode } from './loaders';
 import { PrizeAndFee, type PrizeAndFeeValues } from './PrizeAndFee';
 import { StepInfo, type StepInfoValues } from './StepInfo';
 
@@ -84,7 +85,9 @@ function CreateLeagueView({ navigation, route }: Props) {
       return;
     }
     void sending.run(async () => {
-      const body = creationBody(form, prize);
+      // Step 2 goes on without a code; one more try here, and without one the server gives its own.
+      const leagueReferalCode = form.leagueReferalCode || (await fetchLeagueCode());
+      const body = creationBody({ ...form, leagueReferalCode }, prize);
       let id: number | undefined;
       try {
         const reply = await createLeague(body);

@@ -101,12 +101,17 @@ export function plannedPrizes(
 
 const CLOSED_TO_JOINING = ['RUNNING', 'CANCELED', 'CLOSED'];
 
+/** Whether a league's status still takes joins (an unknown status does). */
+export function statusTakesJoins(status: unknown): boolean {
+  return !CLOSED_TO_JOINING.includes(String(status));
+}
+
 /** Joining is open before the closing time of a league that has not started, ended or been cancelled. */
 export function canJoinLeague(
   league: Pick<League, 'status' | 'closingTime'>,
   now = Date.now(),
 ): boolean {
-  if (CLOSED_TO_JOINING.includes(String(league.status))) return false;
+  if (!statusTakesJoins(league.status)) return false;
   const closes = league.closingTime ? Date.parse(league.closingTime) : NaN;
   return !Number.isNaN(closes) && closes > now;
 }

@@ -196,33 +196,25 @@ export function useTimeLeague(
   return { data };
 }
 
+/** A fresh league code from the server; empty when none can be had. */
+export function fetchLeagueCode(): Promise<string> {
+  return getLeagueCodeService().then(
+    (reply) => (typeof reply.data === 'string' ? reply.data : ''),
+    () => '',
+  );
+}
+
 /** A fresh league code, asked once when the screen shows; empty until it arrives. */
 export function useLeagueCode() {
   const guard = useReplyGuard();
   const [code, setCode] = useState('');
-  const request = useRef<Promise<string> | null>(null);
-  const ask = useCallback(() => {
-    const live = guard();
-    const pending = getLeagueCodeService().then(
-      (reply) => {
-        const got = typeof reply.data === 'string' ? reply.data : '';
-        if (live() && got) setCode(got);
-        return got;
-      },
-      () => '',
-    );
-    request.current = pending;
-    return pending;
-  }, [guard]);
   useEffect(() => {
-    void ask();
-  }, [ask]);
-  /** The code once it is here: waits for the request under way, and asks once more after a refusal. */
-  const ready = useCallback(async () => {
-    const got = await (request.current ?? ask());
-    return got || ask();
-  }, [ask]);
-  return { code, ready };
+    const live = guard();
+    void fetchLeagueCode().then((got) => {
+      if (live() && got) setCode(got);
+    });
+  }, [guard]);
+  return { code };
 }
 
 export function useRangeLeague() {

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -58,11 +59,13 @@ export function withStore(account: { id?: number; fplId?: number; kCoin?: number
   const { store } = makeStore({ watchers: [recordingWatcher(actions)] });
   store.dispatch(setAccount({ id: VIEWER_ID, fplId: 5001, kCoin: 1000, ...account } as never));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
   return { store, actions, wrapper, draw: (ui: ReactElement) => render(ui, { wrapper }) };
 }

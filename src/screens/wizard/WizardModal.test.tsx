@@ -28,6 +28,8 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { AccountReply, MatchGroup } from '@/types';
 
+import { JoinLeagueOverlay, joinLeagueControl, joinLeagueRef } from '@/components/JoinLeagueOverlay';
+
 import { captionBottomOf } from './steps/Step6';
 import { wizardSearchOf } from './steps/wizardActions';
 import { mergeStep1Marks, wizardControl, wizardRef } from './wizardControl';
@@ -509,5 +511,37 @@ describe('step 8', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(actionTypes().filter((t) => t === 'infoUser/actionLoadInfoAccount')).toHaveLength(before);
     expect(store.getState().app.stepWizard).toBe(0);
+  });
+});
+
+describe('layers over the app', () => {
+  function zIndexOf(testID: string): number {
+    return Number(StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex ?? 0);
+  }
+
+  it('draws the app-root overlay above the wizard, as the app root mounts them', async () => {
+    function RootLayers() {
+      return (
+        <>
+          <WizardModal ref={wizardRef} />
+          <JoinLeagueOverlay ref={joinLeagueRef} />
+        </>
+      );
+    }
+    await renderScreens({
+      route: TAB_NAVIGATION,
+      screens: { [TAB_NAVIGATION]: RootLayers as never },
+      account: SIGNED_IN_ACCOUNT,
+      prepare: (store) => {
+        store.dispatch(actionCheckWizard(true));
+        store.dispatch(actionUpdateStepWizard(1));
+      },
+    });
+    await act(async () => {
+      wizardControl.show();
+      joinLeagueControl.show();
+    });
+    expect(overlay()).not.toBeNull();
+    expect(zIndexOf('join-league-overlay')).toBeGreaterThan(zIndexOf('wizard-overlay'));
   });
 });

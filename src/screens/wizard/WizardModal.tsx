@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useImperativeHandle, useState, type Ref } fr
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { LAYERS } from '@/theme/layers';
 
 import {
   mergeStep1Marks,
@@ -68,5 +69,5 @@ export function WizardModal({ ref }: { ref?: Ref<WizardHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: WIZARD_LAYER, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: WIZARD_LAYER, zIndex: LAYERS.wizard },
 });

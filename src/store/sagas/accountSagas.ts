@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, spawn, take, takeEvery } from 'redux-saga/effects';
 
-import { TOKEN_REGISTER } from '@/constants';
-import { removeDataStored } from '@/constants/storage';
+import { JWT_KEY, TOKEN_REGISTER } from '@/constants';
+import { getDataStored, removeDataStored } from '@/constants/storage';
 import { push } from '@/platform/push';
 import { facebookSignIn, googleSignIn } from '@/platform/signIn';
 import { debug } from '@/base/debug';
@@ -37,6 +37,7 @@ import {
   actionLoginSuccess,
   actionLogout,
   actionResetReward,
+  actionRestoreSession,
   actionUpdateFpl,
   actionUpdateLanguage,
   actionWatchAds,
@@ -193,6 +194,24 @@ export function* actionLoadInfoAccountSaga(): SagaIterator {
   }
 }
 
+/**
+ * The saved state could not be read in time, so the app started from the initial state with the
+ * stored tokens kept: when there is a token, the account comes back from the server. A failure
+ * keeps the tokens (the next start tries again); a refused token ends the session as anywhere.
+ */
+export function* actionRestoreSessionSaga(): SagaIterator {
+  try {
+    const token: string | null = yield call(getDataStored, JWT_KEY);
+    if (!token) return;
+    const account: AccountReply | null = yield call(mergeFreshAccount);
+    if (!account) return;
+    yield put(actionCheckWizard(account.showTutorial));
+    yield put(actionInApp({ isLogged: true, registerDone: true }));
+  } catch {
+    debug('session not restored from the server');
+  }
+}
+
 export function* actionInAppSaga(action: PayloadAction<InAppPayload>): SagaIterator {
   const { isLogged, registerDone } = action.payload ?? {};
   if (registerDone !== true) yield put(actionChangeTab(LIVE_TAB));
@@ -309,6 +328,7 @@ export const accountSagas: Watcher[] = [
   watchUserData(actionChangeReferralCode, actionChangeReferralCodeSaga),
   watchUserData(actionDailyReward, actionDailyRewardSaga),
   watchAccountReloads(),
+  watchUserData(actionRestoreSession, actionRestoreSessionSaga),
   watchUserData(actionClaimWeekly, actionClaimWeeklySaga),
   watchUserData(actionWatchAds, actionWatchAdsSaga),
   watchLeading(actionDeleteAccount, actionDeleteAccountSaga),

@@ -220,27 +220,80 @@ describe('one feed (actionLoadMatchesLive)', () => {
     },
   );
 
-  it('a second load while the first runs is dropped, though its reducer runs', async () => {
+  /** Holds every reply until `release` is called. */
+  function serveHeld(reply: () => Response) {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
     serve(async () => {
       await gate;
-      return HttpResponse.json(page([1]));
+      return reply();
     });
+    return () => release();
+  }
+
+  it.each([
+    ['succeeds', () => HttpResponse.json(page([1])), 'callbackSuccess', []],
+    [
+      'fails',
+      () => HttpResponse.json({ message: 'Season closed' }, { status: 400 }),
+      'callbackFail',
+      ['Season closed'],
+    ],
+  ] as const)(
+    'a refresh while the same load runs sends nothing more and ends when that load %s',
+    async (_l, reply, called, args) => {
+      const release = serveHeld(reply);
+      const store = await homeStore();
+      const query: MatchListParams = { page: 1, limit: 10, status: 'Live', tabActive: 2 };
+      const pulls = [0, 1, 2].map(() => ({ callbackSuccess: jest.fn(), callbackFail: jest.fn() }));
+      for (const pull of pulls) store.dispatch(actionLoadMatchesLive({ ...query, ...pull }));
+      await delay(20);
+      release();
+      await stateWhen(store, (state) => !state.home.isLoading);
+      await delay(10);
+      expect(feedRequests()).toHaveLength(1);
+      for (const pull of pulls) {
+        expect(pull[called]).toHaveBeenCalledTimes(1);
+        expect(pull[called]).toHaveBeenCalledWith(...args);
+        const other = called === 'callbackSuccess' ? 'callbackFail' : 'callbackSuccess';
+        expect(pull[other]).not.toHaveBeenCalled();
+      }
+
+      // The next pull, once the load has ended, loads again.
+      const later = { callbackSuccess: jest.fn(), callbackFail: jest.fn() };
+      store.dispatch(actionLoadMatchesLive({ ...query, ...later }));
+      await delay(20);
+      expect(feedRequests()).toHaveLength(2);
+      expect(later[called]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("another feed's load while one runs is sent too, and each feed gets its page", async () => {
+    const release = serveHeld(() => HttpResponse.json(page([1])));
     const store = await homeStore();
+    const live = { callbackSuccess: jest.fn() };
+    const history = { callbackSuccess: jest.fn() };
     const first: MatchListParams = { page: 1, limit: 10, status: 'Live', tabActive: 2 };
-    store.dispatch(actionLoadMatchesLive(first));
+    store.dispatch(actionLoadMatchesLive({ ...first, ...live }));
     store.dispatch(
-      actionLoadMatchesLive({ ...first, status: 'Closed', tabActive: 1, gameWeek: '3' }),
+      actionLoadMatchesLive({
+        ...first,
+        status: 'Closed',
+        tabActive: 1,
+        gameWeek: '3',
+        ...history,
+      }),
     );
     expect(store.getState().home).toMatchObject({ tabActive: 1, gameWeek: 3, isLoading: true });
     await delay(20);
     release();
-    const { home } = await stateWhen(store, (state) => !state.home.isLoading);
-    expect(seen.map((request) => request.query.status)).toEqual(['Live']);
-    expect(home).toMatchObject({ dataLive: page([1]), dataHistory: null, tabActive: 2 });
+    await delay(30);
+    expect(feedRequests().map((request) => request.query.status)).toEqual(['Live', 'Closed']);
+    expect(store.getState().home).toMatchObject({ dataLive: page([1]), dataHistory: page([1]) });
+    expect(live.callbackSuccess).toHaveBeenCalledTimes(1);
+    expect(history.callbackSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -39,7 +39,7 @@ import {
 } from '../slices/homeSlice';
 import { runCallback } from './callbacks';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
-import { watchLeading, watchUserData, type Watcher } from './watch';
+import { watchLeading, watchUserData, watchUserDataShared, type Watcher } from './watch';
 
 const LIVE_TAB = 2;
 
@@ -130,8 +130,14 @@ export function* actionLoadMatchesTotalSaga(): SagaIterator {
   }
 }
 
+/** One load of a feed: its query, without the callbacks. */
+export function feedQueryOf({ payload }: PayloadAction<MatchListParams>): string {
+  const { callbackSuccess: _s, callbackFail: _f, ...query } = payload;
+  return JSON.stringify(query);
+}
+
 export const homeSagas: Watcher[] = [
-  watchUserData(actionLoadMatchesLive, actionLoadMatchesLiveSaga),
+  watchUserDataShared(actionLoadMatchesLive, actionLoadMatchesLiveSaga, feedQueryOf),
   watchLeading(actionLoadGeneral, actionLoadGeneralSaga),
   watchUserData(actionLoadMatchesTotal, actionLoadMatchesTotalSaga),
   watchUserData(actionLoadMoreHome, actionLoadMoreHomeSaga),

@@ -127,20 +127,21 @@ describe('actionSearchMatches', () => {
     expect(matches).toMatchObject({ data: [], total: 0 });
   });
 
-  it('offers found but a failing squad: success, then failure with the message, and idle', async () => {
+  it('offers found but a failing squad: the find succeeds alone, and the squad stays unloaded', async () => {
     serve({
       [`GET ${OFFERS}`]: json({ data: [offer(1)], page: 1, limit: 10, total: 1 }),
       [`GET ${SQUAD}`]: () => HttpResponse.json({ message: 'FPL is updating' }, { status: 503 }),
     });
     const store = await matchStore();
-    const order: string[] = [];
-    const callbackSuccess = jest.fn(() => order.push('success'));
-    const callbackFail = jest.fn(() => order.push('fail'));
+    const callbackSuccess = jest.fn();
+    const callbackFail = jest.fn();
     store.dispatch(actionSearchMatches(searchPayload({ callbackSuccess, callbackFail })));
 
-    await until(() => callbackFail.mock.calls.length > 0);
-    expect(order).toEqual(['success', 'fail']);
-    expect(callbackFail).toHaveBeenCalledWith('FPL is updating');
+    await until(() => seen.some((request) => request.path === SQUAD));
+    await delay(20);
+    expect(callbackSuccess).toHaveBeenCalledTimes(1);
+    expect(callbackSuccess).toHaveBeenCalledWith(0, 1);
+    expect(callbackFail).not.toHaveBeenCalled();
     expect(store.getState().matches).toMatchObject({
       isLoading: false,
       data: [offer(1)],

@@ -17,6 +17,7 @@ import {
   type FplSquad,
   type MatchGroup,
   type MatchSearchParams,
+  type PageEnvelope,
   type ShareMatchPayload,
 } from '@/types';
 
@@ -60,15 +61,23 @@ function* storeFirstRoomMaster(offers: MatchGroup[]): SagaIterator {
 
 export function* actionSearchMatchesSaga(action: PayloadAction<MatchSearchParams>): SagaIterator {
   const { betAmount, callbackSuccess, callbackFail } = action.payload;
+  let page: PageEnvelope<MatchGroup>;
   try {
     const reply: Reply = yield call(getMatchesService, searchQuery(action.payload));
-    const page = pageBody<MatchGroup>(reply, 'offers');
+    page = pageBody<MatchGroup>(reply, 'offers');
     yield put(actionSearchMatchesSuccess(page));
-    runCallback(callbackSuccess, betAmount, page.data.length);
-    if (page.data.length > 0) yield call(storeFirstRoomMaster, page.data);
   } catch (error) {
     yield put(actionSearchMatchesFail());
     runCallback(callbackFail, failureMessage(error));
+    return;
+  }
+  // One outcome per find: the squad is a side step, and its failure does not undo the find.
+  runCallback(callbackSuccess, betAmount, page.data.length);
+  if (page.data.length === 0) return;
+  try {
+    yield call(storeFirstRoomMaster, page.data);
+  } catch {
+    yield put(actionLoadTeamFail());
   }
 }
 

@@ -99,22 +99,32 @@ describe('a sign-out between the two token writes of a refresh', () => {
 describe('a start signed out', () => {
   const account = (isLogged: boolean) => JSON.stringify({ isLogged, id: 7 });
 
+  // A restore that times out knows nothing of who was signed in: it keeps the tokens, and the
+  // session comes back from the server (with the account workers, not started here).
   it.each([
-    { name: 'a damaged restore', root: 'not json {', timeout: undefined, kept: false },
-    { name: 'a restore that times out', root: null, timeout: 20, kept: false },
+    {
+      name: 'a damaged restore',
+      root: 'not json {',
+      timeout: undefined,
+      logged: false,
+      kept: false,
+    },
+    { name: 'a restore that times out', root: null, timeout: 20, logged: false, kept: true },
     {
       name: 'a signed-out restore',
       root: JSON.stringify({ account: account(false) }),
       timeout: undefined,
+      logged: false,
       kept: false,
     },
     {
       name: 'a signed-in restore',
       root: JSON.stringify({ account: account(true) }),
       timeout: undefined,
+      logged: true,
       kept: true,
     },
-  ])('clears the stored tokens after $name: kept $kept', async ({ root, timeout, kept }) => {
+  ])('after $name the stored tokens are kept: $kept', async ({ root, timeout, logged, kept }) => {
     if (root) await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, root);
     await storeData(JWT_KEY, 'access-1');
     await storeData(JWT_KEY_REFRESH, 'refresh-1');
@@ -129,7 +139,7 @@ describe('a start signed out', () => {
     });
     await restored(persistor);
 
-    expect(store.getState().account.isLogged).toBe(kept);
+    expect(store.getState().account.isLogged).toBe(logged);
     expect(await getDataStored(JWT_KEY)).toBe(kept ? 'access-1' : null);
     expect(await getDataStored(JWT_KEY_REFRESH)).toBe(kept ? 'refresh-1' : null);
     await api('/api/v2/general-data', null, { method: 'GET' });

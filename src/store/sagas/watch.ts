@@ -7,6 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { debug } from '@/base/debug';
 
 import { isSessionChange } from '../slices/accountSlice';
+import { runCallback } from './callbacks';
 
 /** A long-lived saga that the root worker starts once. */
 export type Watcher = (() => SagaIterator) & { readonly actionType: string };
@@ -73,6 +74,68 @@ export function watchUserDataPerItem<A extends Action>(
         debug('worker failed', type);
       } finally {
         running.delete(item);
+      }
+    });
+  }
+  return Object.assign(watcher, { actionType: type });
+}
+
+type Outcome = {
+  callbackSuccess?: (...args: never[]) => void;
+  callbackFail?: (...args: never[]) => void;
+};
+type Settled = { kind: keyof Outcome; args: unknown[] };
+
+/**
+ * `watchUserDataPerItem` for loads a caller waits on through its callbacks (a pull to refresh
+ * ends its spinner in them). A repeat for an item whose load still runs sends nothing, but it is
+ * not lost: it shares that load's outcome, and its own callback runs when the load ends.
+ */
+export function watchUserDataShared<A extends Action & { payload: Outcome }>(
+  actionCreator: ActionCreatorOf<A>,
+  worker: (action: A) => SagaIterator,
+  itemOf: (action: A) => unknown,
+): Watcher {
+  const type = actionCreator.type;
+  function* watcher(): SagaIterator {
+    const riders = new Map<unknown, A[]>();
+    yield takeEvery(type, function* perItem(action: A): SagaIterator {
+      const item = itemOf(action);
+      const waiting = riders.get(item);
+      if (waiting) {
+        waiting.push(action);
+        return;
+      }
+      const joined: A[] = [];
+      riders.set(item, joined);
+      let settled: Settled | null = null;
+      const settle =
+        (kind: keyof Outcome) =>
+        (...args: unknown[]) => {
+          settled ??= { kind, args };
+          const own = action.payload[kind] as ((...a: unknown[]) => void) | undefined;
+          own?.(...args);
+        };
+      const leading = {
+        ...action,
+        payload: {
+          ...action.payload,
+          callbackSuccess: settle('callbackSuccess'),
+          callbackFail: settle('callbackFail'),
+        },
+      } as A;
+      try {
+        yield race({ done: call(worker, leading), sessionChanged: take(isSessionChange) });
+      } catch {
+        debug('worker failed', type);
+      } finally {
+        riders.delete(item);
+      }
+      const outcome = settled as Settled | null;
+      if (!outcome) return;
+      for (const rider of joined) {
+        const callback = rider.payload[outcome.kind] as ((...a: unknown[]) => void) | undefined;
+        runCallback(callback, ...outcome.args);
       }
     });
   }

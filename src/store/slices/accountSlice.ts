@@ -227,6 +227,8 @@ export const accountSlice = createSlice({
       state.email = action.payload.email;
     },
     actionRefreshToken: triggerWithoutPayload,
+    /** Restoring the saved state did not end: the session comes back from the server instead. */
+    actionRestoreSession: triggerWithoutPayload,
     /** A sign-in stored a new token pair; the user slices start afresh for it. */
     actionNewSession: triggerWithoutPayload,
     actionUpdateFpl: trigger<UpdateFplPayload>(),
@@ -262,6 +264,7 @@ export const {
   actionSetRegister,
   actionChangeEmail,
   actionRefreshToken,
+  actionRestoreSession,
   actionNewSession,
   actionUpdateFpl,
   actionInApp,

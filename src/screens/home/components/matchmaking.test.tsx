@@ -275,7 +275,7 @@ describe('ContentNotMatchComponent', () => {
     expect(screen.getByTestId('find-match-now')).toBeTruthy();
   });
 
-  it('sends a user with an unfinished registration to finish it, with the stored token', async () => {
+  it('sends a user with an unfinished registration to finish it, the stored token kept out of the route', async () => {
     const view = await renderTab(SIGNED_IN_ACCOUNT, (store) =>
       store.dispatch(actionSetRegister({ registerDone: false, typeRegister: TypeLogin.Google })),
     );
@@ -284,10 +284,7 @@ describe('ContentNotMatchComponent', () => {
     });
     await press('find-match-now');
     await waitFor(() => expect(view.currentRoute()).toBe(REGISTER_SCREEN));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      type: TypeLogin.Google,
-      token: 'provider-token',
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: TypeLogin.Google });
     expect(view.toasts()).toContainEqual(
       expect.objectContaining({
         text1: 'Enter the FPL ID before using the feature',

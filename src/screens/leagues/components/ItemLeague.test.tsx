@@ -273,12 +273,15 @@ describe('the join dialog', () => {
   it.each([
     ['below the fee', 1500, true],
     ['equal to the fee', 1000, false],
-  ])('with a balance %s warns and holds the payment: %s', async (_name, entryFee, short) => {
-    const { props } = await drawDialog({ entryFee });
-    expect(!!screen.queryByText('Insufficient balance')).toBe(short);
-    fireEvent.press(screen.getByTestId('join-league-confirm'));
-    expect(props.handleConfirm).toHaveBeenCalledTimes(short ? 0 : 1);
-  });
+  ])(
+    'with a balance %s warns (%s) and still pays: the server decides',
+    async (_name, entryFee, short) => {
+      const { props } = await drawDialog({ entryFee });
+      expect(!!screen.queryByText('Insufficient balance')).toBe(short);
+      fireEvent.press(screen.getByTestId('join-league-confirm'));
+      expect(props.handleConfirm).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks no dates without rounds, and Cancel acts as the backdrop', async () => {
     const { props } = await drawDialog({ rounds: undefined });

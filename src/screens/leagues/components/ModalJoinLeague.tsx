@@ -47,7 +47,7 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
   const { t } = useTranslation();
   const { data: period } = useTimeLeague(leagueStartGW, rounds, !isVisible);
   const kCoin = useAppSelector((state) => state.account.kCoin);
-  // Said before paying rather than left to the server's refusal.
+  // A warning only: the stored balance may be stale, and the server decides whether the join is paid.
   const short = (entryFee ?? 0) > (kCoin ?? 0);
   // No dates until the league's own period has come: never today's in their place.
   const dates = (value: string | undefined) => (period ? ` (${shortDate(value)}) ` : ' ');
@@ -93,12 +93,7 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
             {t('Insufficient balance')}
           </Text>
         ) : null}
-        <Button
-          containerStyle={[styles.button, short && styles.off]}
-          onPress={handleConfirm}
-          disabled={short}
-          testID="join-league-confirm"
-        >
+        <Button containerStyle={styles.button} onPress={handleConfirm} testID="join-league-confirm">
           <View style={styles.pay}>
             <Text style={styles.payText}>{t('Confirm and Pay')}</Text>
             <Image source={images.IMG_COIN} width={22} height={22} />
@@ -152,7 +147,6 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: getSize.m(11, 0.3), color: '#828385', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: getSize.m(8) },
-  off: { opacity: 0.5 },
   short: { fontFamily: fonts.font_semi_bold_600, fontSize: getSize.m(13, 0.3), color: '#ED5454' },
   pay: { flexDirection: 'row', alignItems: 'center', gap: getSize.m(6) },
   payText: {

@@ -13,7 +13,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
 import { capacityText, secondsLeft } from '../components/ItemLeague';
-import { canJoinLeague } from '../leagueFigures';
+import { statusTakesJoins } from '../leagueFigures';
 
 export interface FooterProps {
   isJoined: boolean;
@@ -23,6 +23,7 @@ export interface FooterProps {
   /** The number of teams in the league. */
   leagueParticipant: number;
   handleJoin: () => void;
+  /** The league detail's status alone; none while the detail loads. */
   status?: string;
   isFull?: boolean;
 }
@@ -35,7 +36,10 @@ function FooterView(props: FooterProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { isJoined, maxParticipants, leagueParticipant: teams, status, isFull } = props;
+  // Null while the closing time is unknown (missing, or the detail still loading): nothing is
+  // said about it then, and the join stays offered; the server refuses a late one.
   const left = secondsLeft(props.closingTime);
+  const closingPassed = left !== null && left < 0;
 
   let action = null;
   if (isJoined) {
@@ -50,7 +54,7 @@ function FooterView(props: FooterProps) {
         <Text style={styles.labelText}>{t('Closed')}</Text>
       </View>
     );
-  } else if (!isFull && canJoinLeague({ status: status ?? '', closingTime: props.closingTime })) {
+  } else if (!isFull && !closingPassed && statusTakesJoins(status)) {
     action = (
       <Button testID="league-join" containerStyle={styles.join} onPress={props.handleJoin}>
         <View style={styles.joinRow}>
@@ -79,11 +83,13 @@ function FooterView(props: FooterProps) {
             />
           </View>
         ) : null}
-        <Text testID="footer-closing" style={styles.closing}>
-          {left === null || left < 0
-            ? t('Joining has closed')
-            : `${t('Closing time')} ${secondsToDH(left)} ${t('left')}`}
-        </Text>
+        {left === null ? null : (
+          <Text testID="footer-closing" style={styles.closing}>
+            {closingPassed
+              ? t('Joining has closed')
+              : `${t('Closing time')} ${secondsToDH(left)} ${t('left')}`}
+          </Text>
+        )}
       </View>
       {action}
     </View>

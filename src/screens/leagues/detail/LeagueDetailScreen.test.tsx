@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
@@ -209,5 +209,44 @@ describe('the league page', () => {
     fireEvent.press(screen.getByTestId('league-section-2'));
     await waitFor(() => expect(view.currentRoute()).toBe('Standing'));
     expect(view.currentParams()).toEqual({ id: 41 });
+  });
+});
+
+describe('the league page’s footer', () => {
+  it('while the detail loads, says nothing from the card of closing or of an ended league', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl('/api/v2/leagues/league-detail'), async () => {
+        await held;
+        return HttpResponse.json(reply);
+      }),
+    );
+    await open({ id: 41, leagueTitle: 'Friday Five', status: 'CLOSED' });
+    await waitFor(() => expect(screen.getByTestId('league-footer')).toBeTruthy());
+    const footer = within(screen.getByTestId('league-footer'));
+    expect(footer.queryByText('Ended')).toBeNull();
+    expect(footer.queryByText('Joining has closed')).toBeNull();
+    await act(async () => release());
+    await arrived();
+    expect(screen.getByTestId('league-join')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the detail has no status: the card’s "CLOSED" is not taken',
+      { status: undefined },
+      'CLOSED',
+      true,
+    ],
+    ['the detail says "CLOSED"', { status: 'CLOSED' }, 'UPCOMING', false],
+  ])('%s', async (_name, extra, cardStatus, joinable) => {
+    detail(extra as Partial<League>);
+    await open({ id: 41, status: cardStatus });
+    await arrived();
+    expect(!!screen.queryByTestId('league-join')).toBe(joinable);
+    expect(!!within(screen.getByTestId('league-footer')).queryByText('Ended')).toBe(!joinable);
   });
 });

@@ -202,7 +202,7 @@ export function LeagueDetailScreen({ navigation, route }: Props) {
             maxParticipants={maxParticipants}
             leagueParticipant={teams}
             handleJoin={handleJoin}
-            status={status}
+            status={info?.status}
             isFull={info?.isFull}
           />
         )

@@ -57,6 +57,25 @@ describe('the join footer', () => {
     if (label) expect(screen.getByText(label)).toBeTruthy();
   });
 
+  it.each([
+    ['has none', { closingTime: undefined }],
+    ['is not a time', { closingTime: 'soon' }],
+    [
+      'and the status are not known yet (the detail loads)',
+      { closingTime: undefined, status: undefined },
+    ],
+  ])('says nothing of closing when the closing time %s, and offers the join', (_name, extra) => {
+    drawFooter(extra);
+    expect(screen.queryByText('Joining has closed')).toBeNull();
+    expect(screen.queryByTestId('footer-closing')).toBeNull();
+    expect(screen.getByTestId('league-join')).toBeTruthy();
+  });
+
+  it('reads "Joining has closed" once the closing time has passed', () => {
+    drawFooter({ closingTime: new Date(Date.now() - 1000).toISOString() });
+    expect(screen.getByTestId('footer-closing').props.children).toBe('Joining has closed');
+  });
+
   it('offers the join with the fee while the league can be joined', () => {
     const handleJoin = jest.fn();
     drawFooter({ entryFee: 1500, handleJoin });

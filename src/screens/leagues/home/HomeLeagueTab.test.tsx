@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ActionSheetIOS } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';
 import { actionChangeFilterLeague } from '@/store/slices/leagueSlice';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import { league, withStore } from '../testing';
@@ -108,5 +111,33 @@ describe('the home league tab', () => {
     empty = true;
     drawTab();
     await waitFor(() => expect(screen.getByText('No league found')).toBeTruthy());
+  });
+});
+
+describe('the create button', () => {
+  it('is dragged like the other floating buttons and springs home', async () => {
+    drawTab();
+    await settle();
+    const place = () => {
+      const style = getAnimatedStyle(screen.getByTestId('league-create-bubble'));
+      const [x, y] = style.transform as { translateX?: number; translateY?: number }[];
+      return { x: x.translateX, y: y.translateY };
+    };
+    jest.useFakeTimers();
+    fireGestureHandler(getByGestureTestId('league-create-bubble-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: -120, translationY: -200 },
+    ]);
+    expect(place()).toEqual({ x: -120, y: -200 });
+    fireGestureHandler(getByGestureTestId('league-create-bubble-pan'), [
+      { state: State.ACTIVE, translationX: -120, translationY: -200 },
+      { state: State.END, translationX: -120, translationY: -200 },
+    ]);
+    act(() => jest.advanceTimersByTime(10000));
+    jest.useRealTimers();
+    expect(place().x).toBeCloseTo(0, 0);
+    expect(place().y).toBeCloseTo(0, 0);
+    expect(screen.getByTestId('league-create')).toBeTruthy();
   });
 });

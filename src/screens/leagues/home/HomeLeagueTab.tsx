@@ -32,6 +32,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN, WIDTH_SCREEN } from '@/theme/scaling';
 import type { League, LeagueGroup } from '@/types';
+import { BubbleHandle } from '@/screens/home/BubbleHandle';
 
 import { ItemLeague } from '../components/ItemLeague';
 import { PlusIcon } from '../components/leagueIcons';
@@ -164,7 +165,7 @@ function LeagueTab() {
           <RefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={colors.WHITE} />
         }
       />
-      <View style={styles.bubble}>
+      <BubbleHandle style={styles.bubble} testID="league-create-bubble">
         <Pressable
           testID="league-create"
           accessibilityRole="button"
@@ -174,7 +175,7 @@ function LeagueTab() {
         >
           <PlusIcon color={colors.WHITE} />
         </Pressable>
-      </View>
+      </BubbleHandle>
       {joinSuccess ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="league-confetti">
           <Confetti />

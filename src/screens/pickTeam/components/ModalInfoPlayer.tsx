@@ -24,6 +24,8 @@ export interface ModalInfoPlayerProps {
   handleRemove: (id: number) => void;
   handleReplacePlayer: (player: FplPlayer, id: number) => void;
   status?: string;
+  /** Saving is over (the countdown reached kickoff): a change could never be saved. */
+  locked?: boolean;
   ref?: Ref<PlayerSheetHandle>;
 }
 
@@ -33,6 +35,7 @@ export function ModalInfoPlayer({
   handleRemove,
   handleReplacePlayer,
   status,
+  locked = false,
   ref,
 }: ModalInfoPlayerProps) {
   const insets = useSafeAreaInsets();
@@ -61,6 +64,9 @@ export function ModalInfoPlayer({
     [],
   );
 
+  // A sheet open on the replace list when saving locks goes back to the player.
+  const changing = view === 'replace' && !locked;
+
   const onReplace = (candidate: FplPlayer) => {
     if (player?.id !== undefined) handleReplacePlayer(candidate, player.id);
     close();
@@ -81,7 +87,7 @@ export function ModalInfoPlayer({
       onBackdropPress={close}
     >
       <View testID="player-sheet" style={[styles.sheet, { paddingBottom: insets.bottom || 12 }]}>
-        {view === 'replace' ? (
+        {changing ? (
           <ContentReplace
             pluralName={player?.fplPosition?.pluralName}
             listPick={listPick}
@@ -140,7 +146,7 @@ export function ModalInfoPlayer({
                 </View>
               ))}
             </View>
-            {status === 'up_coming' ? (
+            {status === 'up_coming' && !locked ? (
               <View style={styles.actions}>
                 <Pressable
                   testID="player-replace"
