@@ -33,6 +33,7 @@ const cancelled: ProviderResult = { type: 'cancelled' };
 // Without a client id the Google kit cannot be configured (it throws when offline access is
 // asked without one), so Google sign-in stays off until the setting is given.
 let googleConfigured = false;
+let googleCanSignIn = false;
 
 export const googleSignIn = {
   isSupported: true,
@@ -40,12 +41,6 @@ export const googleSignIn = {
     googleConfigured = false;
     if (!c.webClientId) {
       debug('Google sign-in off: no client id');
-      return;
-    }
-    // The iOS kit stops the app when it signs in without its URL scheme, which the build adds only
-    // from the iOS client id.
-    if (Platform.OS === 'ios' && !c.iosClientId) {
-      debug('Google sign-in off: no iOS client id');
       return;
     }
     GoogleSignin.configure({
@@ -56,9 +51,15 @@ export const googleSignIn = {
       forceCodeForRefreshToken: c.forceCodeForRefreshToken,
     });
     googleConfigured = true;
+    // The iOS kit stops the app when it signs in without its URL scheme, which the build adds only
+    // from the iOS client id.
+    googleCanSignIn = Platform.OS !== 'ios' || Boolean(c.iosClientId);
+    if (!googleCanSignIn) debug('Google sign-in off: no iOS client id');
   },
   async signIn() {
-    if (!googleConfigured) throw new ProviderSignInError('google', 'not-configured');
+    if (!googleConfigured || !googleCanSignIn) {
+      throw new ProviderSignInError('google', 'not-configured');
+    }
     try {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();

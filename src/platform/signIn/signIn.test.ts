@@ -112,9 +112,7 @@ describe('Google', () => {
 
   it('stays off on iOS without the iOS client id, whose URL scheme the kit needs', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    nativeFakes.google.configure.mockClear();
     googleSignIn.configure({ ...googleConfig, iosClientId: '' });
-    expect(nativeFakes.google.configure).not.toHaveBeenCalled();
     const error = await failureOf(googleSignIn.signIn());
     expect(error.code).toBe('not-configured');
     expect(nativeFakes.google.signIn).not.toHaveBeenCalled();
