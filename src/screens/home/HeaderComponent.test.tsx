@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initialHomeState } from '@/store/slices/homeSlice';
+import { createState } from '../../../dev/gameServer/seed';
+
+import homeReducer, { actionLoadGeneralSuccess, initialHomeState } from '@/store/slices/homeSlice';
 import type { GeneralData } from '@/types';
 
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
@@ -98,6 +100,16 @@ describe('the statistics strip', () => {
       screen: 'TabNavigation',
       buttonName: 'most_value_match',
     });
+  });
+
+  it("is enabled by the stand-in's general data as the home slice keeps it, and opens its match", () => {
+    // The record the stand-in answers GET /api/v2/general-data with: its prize comes as a number.
+    const reply = createState().general as GeneralData;
+    const home = homeReducer(initialHomeState, actionLoadGeneralSuccess({ general: reply }));
+    const calls = watchNavigation();
+    draw({ general: home.general });
+    fireEvent.press(screen.getByTestId('stat-most-value'));
+    expect(calls).toEqual([['navigate', 'DetailMatch', { message: reply.biggestMatchPoolPrizeId }]]);
   });
 
   it.each([
