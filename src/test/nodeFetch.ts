@@ -13,7 +13,11 @@ export const nodeFetch: typeof fetch = async (input, init) => {
         port: url.port,
         method: request.method,
         path: `${url.pathname}${url.search}`,
-        headers: Object.fromEntries(request.headers.entries()),
+        // Node sends a DELETE body with neither a length nor chunks unless told its length.
+        headers: {
+          ...Object.fromEntries(request.headers.entries()),
+          ...(body ? { 'content-length': String(body.length) } : {}),
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
