@@ -75,7 +75,10 @@ function waitForMetro(timeoutMs = 180000) {
 }
 
 async function main() {
-  const standins = await startStandins();
+  // Share and invitation links open the page the app is served on.
+  const standins = await startStandins({
+    appWeb: process.env.EXPO_PUBLIC_URL_APP_WEB?.trim() || APP_ADDRESS,
+  });
   for (const { name, url } of standins.list) say(`stand-in ${name} on ${url}`);
 
   const env = expoEnv(process.env, standins.urls, { colour: Boolean(process.stdout.isTTY) });

@@ -10,7 +10,6 @@ const PROFILE_LOGIN = {
   fplId: 4200002,
 };
 const CODE = /^[A-Za-z0-9_-]+$/;
-const INVITE_PREFIX = 'http://127.0.0.1:8081/invite-code/';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PASSWORD_MIN_LENGTH = 8;
 
@@ -136,7 +135,7 @@ function register(router, state) {
       fplId: PROFILE_LOGIN.fplId,
       kCoin: 1234567,
       referalCode: 'ALEXKIM',
-      referalLink: `${INVITE_PREFIX}ALEXKIM`,
+      referalLink: `${state.webOrigin}/invite-code/ALEXKIM`,
       winMatchKcoin: 15400,
       kCoinRewardAdded: 0,
       earnByReferal: 0,
@@ -202,7 +201,7 @@ function register(router, state) {
     );
     if (taken) throw new HttpError(400, 'Referral code already exists');
     account.referalCode = code;
-    account.referalLink = `${INVITE_PREFIX}${code}`;
+    account.referalLink = `${state.webOrigin}/invite-code/${code}`;
     return { body: { message: 'Updated referral code successfully' } };
   });
 
