@@ -1,6 +1,15 @@
 import type { TypeLogin } from '@/constants/typeLogin';
 
-import { FLAG, LIST, TEXT_OR_NONE, TEXT_OR_NULL, WHOLE, WHOLE_OR_NONE, type FieldForm } from './forms';
+import {
+  FLAG,
+  LIST,
+  TEXT,
+  TEXT_OR_NONE,
+  TEXT_OR_NULL,
+  WHOLE,
+  WHOLE_OR_NONE,
+  type FieldForm,
+} from './forms';
 
 /** Interface languages the app ships. */
 export type AppLanguage = 'en' | 'vi';
@@ -56,7 +65,8 @@ export interface Account {
 /** The forms each account field the app reads may come in (a number or its text, null for none). */
 export const ACCOUNT_FORMS: Readonly<Record<keyof Account, FieldForm>> = {
   id: WHOLE,
-  email: TEXT_OR_NONE,
+  // null keeps the address a provider sign-in wrote before the server answered.
+  email: TEXT,
   name: TEXT_OR_NONE,
   kCoin: WHOLE,
   fplId: WHOLE_OR_NONE,

@@ -92,6 +92,7 @@ describe('merging a record', () => {
     ['fplId', { id: 1 }],
     ['name', { first: 'Robin' }],
     ['email', 5],
+    ['email', null],
     ['referalCode', ['x']],
     ['isGoogleConnected', 'true'],
     ['dailyLoginKcoinReceived', 0],
