@@ -24,6 +24,10 @@ import { userService } from '@/services/userService';
 
 import { allWatchers } from '@/store/rootSaga';
 import { actionLogin } from '@/store/slices/accountSlice';
+import { actionLoadTopCoin } from '@/store/slices/leaderBoardSlice';
+import { actionLoadNotify } from '@/store/slices/notificationSlice';
+import { actionLoadOrders } from '@/store/slices/ordersSlice';
+import { actionLoadWaiting } from '@/store/slices/waitingSlice';
 import {
   actionLoadAllTab,
   actionLoadGeneral,
@@ -115,6 +119,45 @@ describe('signed in as the seeded manager, through the real workers and slices',
     expect(
       (home.dataHistory?.data.length ?? 0) + (home.dataLive?.data.length ?? 0),
     ).toBeGreaterThan(0);
+  });
+
+  it('keeps the notifications, each with what its row reads', async () => {
+    store.dispatch(actionLoadNotify({ page: 1, limit: 30 }));
+    const { notification } = await stateWhen(
+      store,
+      (state) => state.notification.data.length > 0,
+      10000,
+    );
+    expect(offForm(notification, { page: WHOLE, limit: WHOLE, total: WHOLE })).toEqual([]);
+    for (const row of notification.data) {
+      expect(
+        offForm(row, { id: WHOLE, message: TEXT, createdDate: TEXT, isRead: FLAG, type: TEXT }),
+      ).toEqual([]);
+    }
+  });
+
+  it('keeps the waiting list, the leaderboard and the orders', async () => {
+    store.dispatch(actionLoadWaiting({ page: 1, limit: 10 }));
+    store.dispatch(actionLoadTopCoin(17));
+    store.dispatch(actionLoadOrders({ page: 1, limit: 20 }));
+    const state = await stateWhen(
+      store,
+      (now) =>
+        now.waiting.data.length > 0 && now.leaderBoard.topsCoin.length > 0 && now.orders.total > 0,
+      10000,
+    );
+    for (const offer of state.waiting.data) {
+      expect(
+        offForm(offer, { betAmount: WHOLE, rules: ANY, gameWeek: WHOLE, roomMaster: ANY }),
+      ).toEqual([]);
+      expect(offForm(offer.roomMaster, MANAGER_FORMS)).toEqual([]);
+    }
+    expect(offForm(state.leaderBoard, { page: WHOLE, limit: WHOLE, total: WHOLE })).toEqual([]);
+    for (const order of state.orders.data) {
+      expect(
+        offForm(order, { id: WHOLE, orderAt: TEXT, status: TEXT, region: ANY, item: ANY }),
+      ).toEqual([]);
+    }
   });
 });
 
