@@ -7,6 +7,7 @@ import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { getDataStored } from '@/constants/storage';
 import { authService } from '@/services/authService';
 import * as bestFive from '@/services/bestFiveService';
+import * as feed from '@/services/feedService';
 import { getLinkEmbed, getListFeedsTwitter } from '@/services/feedService';
 import { itemService } from '@/services/itemService';
 import {
@@ -18,12 +19,15 @@ import {
 } from '@/services/leaderboardService';
 import * as leagues from '@/services/leagueService';
 import { matchService } from '@/services/matchService';
+import * as authScreens from '@/screens/auth/authScreenService';
+import { enterWithPair, getAccountWithToken, tokenPairOf } from '@/screens/auth/authScreenService';
 import { imagePicker } from '@/platform/imagePicker';
+import * as quellbot from '@/services/quellbotService';
 import { searchFplQuell } from '@/services/quellbotService';
 import { userService } from '@/services/userService';
 
 import { allWatchers } from '@/store/rootSaga';
-import { actionLogin } from '@/store/slices/accountSlice';
+import { actionLogin, knownAccountFields } from '@/store/slices/accountSlice';
 import { actionLoadTopCoin } from '@/store/slices/leaderBoardSlice';
 import { actionLoadNotify } from '@/store/slices/notificationSlice';
 import { actionLoadOrders } from '@/store/slices/ordersSlice';
@@ -824,6 +828,38 @@ function refusedWith(message: string): Check {
   return (value) => expect(value).toMatchObject({ refused: 400, body: { message } });
 }
 
+/** A registration through the e-mail form, as the registration screens make one. */
+async function registeredPair() {
+  const reply = await a.registerService({
+    email: `screen.${Date.now()}.${Math.random().toString(36).slice(2)}@kintrel.example`,
+    password: 'Password123',
+    otp: EMAIL_CODE,
+    fplId: 4100001,
+  });
+  return tokenPairOf(reply.data);
+}
+
+const SCREEN_CASES: ContractCase[] = [
+  {
+    name: 'tokenPairOf',
+    call: registeredPair,
+    check: (value) => expect(offForm(value, { accessToken: TEXT, refreshToken: TEXT })).toEqual([]),
+  },
+  {
+    name: 'getAccountWithToken',
+    call: async () => getAccountWithToken((await registeredPair())?.accessToken ?? ''),
+    check: (value) => expect(offForm(knownAccountFields(bodyOf(value)), ACCOUNT_READ)).toEqual([]),
+  },
+  {
+    name: 'enterWithPair',
+    call: async () => enterWithPair((await registeredPair())!),
+    check: (value) => expect(offForm(knownAccountFields(value), ACCOUNT_READ)).toEqual([]),
+  },
+];
+
+/** What the screens read of a fresh account, as the account slice keeps it. */
+const ACCOUNT_READ = { id: WHOLE, email: TEXT, kCoin: WHOLE, fplId: WHOLE, referalCode: TEXT };
+
 const SERVICE_MODULES: [string, ContractCase[], string[]][] = [
   ['userService', USER_CASES, Object.keys(userService)],
   ['authService', AUTH_CASES, Object.keys(authService)],
@@ -839,8 +875,9 @@ const SERVICE_MODULES: [string, ContractCase[], string[]][] = [
   [
     'feed and player search',
     OTHER_CASES,
-    ['getListFeedsTwitter', 'getLinkEmbed', 'searchFplQuell'],
+    [...requestFunctions(feed, []), ...requestFunctions(quellbot, ['apiQuellbot'])],
   ],
+  ['authScreenService', SCREEN_CASES, requestFunctions(authScreens, ['NoAccountError'])],
 ];
 
 function requestFunctions(module: object, pure: string[]): string[] {
