@@ -173,10 +173,10 @@ async function main() {
   const appAddress = `http://localhost:${port}`;
   const settings = settingsEnv(process.env, envFile);
   const replaced = replacedStandins(settings);
-  // Where the page is served; the game stand-in's share links name it (STANDIN_PAGE_ORIGIN).
   const pageOrigin = `http://127.0.0.1:${port}`;
-  process.env.STANDIN_PAGE_ORIGIN ||= set(settings.EXPO_PUBLIC_URL_APP_WEB) ?? pageOrigin;
-  const standins = await startStandinsExcept({}, replaced);
+  // Share and invitation links open the page the app is served on.
+  const appWeb = set(settings.EXPO_PUBLIC_URL_APP_WEB) ?? pageOrigin;
+  const standins = await startStandinsExcept({ appWeb }, replaced);
   for (const { name, url } of standins.list) say(`stand-in ${name} on ${url}`);
   const names = {
     game: 'game server',

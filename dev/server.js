@@ -27,7 +27,8 @@ function portFrom(value, fallback) {
  * @property {number} [gamePort]   STANDIN_GAME_PORT or 4010; 0 picks a free port
  * @property {number} [quellbotPort]   STANDIN_QUELLBOT_PORT or 4011; 0 picks a free port
  * @property {number} [chatPort]   STANDIN_CHAT_PORT or 4012; 0 picks a free port
- * @property {string} [appWeb]   a web origin the app was built for, allowed in chat links too
+ * @property {string} [appWeb]   the web origin the app was built for: the game server's share and
+ *   invitation links point there, and chat links may too
  * @property {number} [microblogPort]   STANDIN_MICROBLOG_PORT or 4013; 0 picks a free port
  * @property {number} [seed]
  * @property {() => number} [now]
@@ -53,7 +54,13 @@ async function startStandinsExcept(options = {}, skip = new Set()) {
   try {
     const game = skip.has('game')
       ? null
-      : await startGameServer({ host, port: gamePort, seed: options.seed, now: options.now });
+      : await startGameServer({
+          host,
+          port: gamePort,
+          seed: options.seed,
+          now: options.now,
+          webOrigin: options.appWeb,
+        });
     if (game) {
       started.push({ name: 'game server', url: game.url, close: game.close });
       const allowed = /** @type {{ allowedUrls?: string[] }} */ (game.state).allowedUrls;

@@ -102,6 +102,19 @@ describe('the home tab', () => {
     expectCleanPage(page);
   });
 
+  it('"Most Valuable Match" opens the biggest-pool match of the general data', async () => {
+    const page = await start('en', false);
+    await signInAsManager(page);
+    await openHome(page);
+    const cell = page.getByTestId('stat-most-value');
+    await cell.getByText('50,000').waitFor();
+    await cell.click();
+    await page.getByText('Kingsway Albion').first().waitFor();
+    await expect(currentRoute(page)).resolves.toBe('DetailMatch');
+    await shoot(page, 'home-most-valuable-match');
+    expectCleanPage(page);
+  });
+
   it('offers the daily reward, takes the claim and shows the bonus the server granted', async () => {
     const page = await start('en', true);
     await signInAsManager(page);

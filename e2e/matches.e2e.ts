@@ -3,8 +3,9 @@
 // own page, and every match screen is pictured in English and in Vietnamese.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
-import { openRoute, signInAsManager as signIn } from './navigation';
+import { EMAIL_CODE } from '../dev/gameServer/seed';
+import { appUrl, expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
+import { openRoute, signInAs, signInAsManager as signIn } from './navigation';
 
 type Language = 'en' | 'vi';
 
@@ -185,7 +186,54 @@ describe('creating matches', () => {
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
     expectCleanPage(page);
   });
+
+  it("another manager finds an invite-only match by the code on its creator's screen and joins it", async () => {
+    const page = await start();
+    await signIn(page);
+    await openCreateForm(page);
+    await page.getByTestId('privacy-private').click();
+    const created = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/v2/matches'),
+    );
+    await page.getByTestId('pay-button').click();
+    const { match } = (await (await created).json()) as {
+      match: { matchCode: string; joinLink: string };
+    };
+    await page.getByTestId('create-match-success').waitFor({ state: 'visible' });
+    await page.getByText(match.matchCode, { exact: true }).waitFor();
+    // The link shared opens this very build.
+    expect(match.joinLink).toBe(`${new URL(appUrl('/')).origin}/share-match/${match.matchCode}`);
+
+    const rival = await start();
+    await signInAs(rival, await newManager());
+    await rival.evaluate(() => navigator.clipboard.writeText(''));
+    await openRoute(rival, 'JoinWithCode');
+    const form = rival.getByTestId('join-with-code');
+    await form.waitFor({ state: 'visible' });
+    await form.getByPlaceholder('Enter code').fill(match.matchCode);
+    await form.getByTestId('find-match').click();
+    const shared = rival.getByTestId('share-match-screen');
+    await shared.waitFor({ state: 'visible' });
+    await shared.getByText('Hale Athletic').first().waitFor();
+    await shoot(rival, 'matches-invite-found-by-code');
+    await shared.getByTestId('pay-button').first().click();
+    await rival.getByTestId('confirm-join').click();
+    await rival.getByText('Join the match successfully!').first().waitFor();
+    expectCleanPage(rival);
+  });
 });
+
+/** A manager registered for this test alone, through the stand-in's own registration. */
+async function newManager(): Promise<{ email: string; password: string }> {
+  const login = { email: `rival.${Date.now()}@kintrel.example`, password: 'Password123' };
+  const reply = await fetch(`${gameServerUrl()}/api/v2/auth/register-v2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...login, otp: EMAIL_CODE, fplId: 7654321 }),
+  });
+  expect(reply.status).toBe(200);
+  return login;
+}
 
 describe('one match on its own page', () => {
   it('"DetailMatch" for a pushed id shows its card', async () => {

@@ -4,7 +4,14 @@
 // the user name edited (a taken one refused with the server's reason) and the kCoin history.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, expectProblems, gameServerUrl, openApp, screenshot } from './harness';
+import {
+  appUrl,
+  expectCleanPage,
+  expectProblems,
+  gameServerUrl,
+  openApp,
+  screenshot,
+} from './harness';
 import { currentRoute, onboarded, openRoute, signInAs } from './navigation';
 
 const WALLET = { email: 'wallet@kintrel.example', password: 'Password123' };
@@ -95,7 +102,8 @@ describe('profile and wallet', () => {
     await wallet.getByTestId('referral-link').click();
     await page.getByText('Copied', { exact: true }).first().waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-      'http://127.0.0.1:8081/invite-code/ALEXKIM',
+      // The stand-in's invitation links open the build under test.
+      `${new URL(appUrl('/')).origin}/invite-code/ALEXKIM`,
     );
     await wallet.getByTestId('referral-block').scrollIntoViewIfNeeded();
     await shoot(page, 'wallet-referral');

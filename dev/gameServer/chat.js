@@ -22,7 +22,7 @@ function register(router, state) {
       fplId: CHAT_LOGIN.fplId,
       kCoin: 1200,
       referalCode: 'KIMCHAT',
-      referalLink: 'http://127.0.0.1:8081/invite-code/KIMCHAT',
+      referalLink: `${state.webOrigin}/invite-code/KIMCHAT`,
     });
     auth.passwords.set(CHAT_LOGIN.email, CHAT_LOGIN.password);
     auth.knownFplIds.add(CHAT_LOGIN.fplId);

@@ -119,6 +119,18 @@ function register(router, state) {
     account.kCoin = Number(account.kCoin ?? 0) + DAILY_VALUES[day - 1];
     return { body: { message: 'Daily reward received', kCoin: DAILY_VALUES[day - 1] } };
   });
+
+  // A missed day of the streak, claimed afterwards.
+  router.post('/api/v2/users/claim-missing-daily-login/:day', ({ params, headers }) => {
+    const account = signedIn(headers);
+    const day = Number(params.day);
+    if (!Number.isInteger(day) || day < 1 || day > DAILY_VALUES.length) {
+      throw new HttpError(400, 'Invalid day');
+    }
+    const missed = Array.isArray(account.missDailyLoginDay) ? account.missDailyLoginDay : [];
+    account.missDailyLoginDay = missed.filter((/** @type {unknown} */ item) => item !== day);
+    return { body: { message: 'Daily reward received' } };
+  });
 }
 
 module.exports = { register, DAILY_VALUES, MICROBLOG_ACCOUNT };

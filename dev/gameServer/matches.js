@@ -35,7 +35,7 @@ function register(router, state) {
   state.sessions ??= new Map();
   const sessions = state.sessions;
   const { currentWeek, nextWeek } = state.currentEvent;
-  const webOrigin = 'http://127.0.0.1:8081';
+  const { webOrigin } = state;
   const base = state.startedAt * 1000;
   const at = (/** @type {number} */ hoursAgo) => new Date(base - hoursAgo * HOUR_MS).toISOString();
 
@@ -297,6 +297,7 @@ function register(router, state) {
         ? given.minusTransferPoints
         : given.minusTransferPointsOption === 'minusTransferPoints';
     const isPrivate = given.isPrivate === true;
+    const roomMaster = account.id === viewer.id ? me() : side(account);
     /** @type {Record<string, any>[]} */
     const made = [];
     for (let i = 0; i < amount; i += 1) {
@@ -310,12 +311,15 @@ function register(router, state) {
           isPrivate,
           createdDate: new Date(state.now()).toISOString(),
           total: i === 0 ? amount - 1 : 0,
+          roomMaster,
         }),
       );
       nextId += 1;
     }
-    // The next-round list shows the group once, standing for all of them.
+    // The next-round list shows the group once, standing for all of them; its code finds the
+    // group for others to join (openMatches.js).
     matches.push(made[0]);
+    state.offerCreated?.(made);
     return { body: { match: made[0], total: amount } };
   });
 }

@@ -33,7 +33,7 @@ function register(router, state) {
   state.sessions ??= new Map();
   const sessions = state.sessions;
   const { currentWeek, nextWeek } = state.currentEvent;
-  const webOrigin = 'http://127.0.0.1:8081';
+  const { webOrigin } = state;
   const createdAt = new Date(state.startedAt * 1000 - 6 * 60 * 60 * 1000).toISOString();
 
   /** @type {Set<number>} */
@@ -97,6 +97,26 @@ function register(router, state) {
   const expired = offer(31, [3910], { matchCode: SHARE_CODES.expired });
   taken.add(3910);
   const all = [...offers, invite, expired];
+
+  // Matches created during the run: found by the code the creator was shown, and joined like
+  // any offer; the first of them is already in the creator's own list (matches.js).
+  state.offerCreated = (/** @type {Record<string, any>[]} */ made) => {
+    const [first] = made;
+    all.push({
+      ids: made.map((match) => match.id),
+      betAmount: first.betAmount,
+      rules: first.rules,
+      minWeekStarted: first.minWeekStarted,
+      minusTransferPoints: first.minusTransferPoints,
+      isPrivate: first.isPrivate,
+      gameWeek: first.gameWeek,
+      status: first.status,
+      matchCode: first.matchCode,
+      roomMaster: first.roomMaster,
+      roomMasterPoint: 0,
+      opponentPoint: 0,
+    });
+  };
 
   /** @param {Record<string, string | string[] | undefined>} headers */
   function accountOf(headers) {
@@ -166,6 +186,8 @@ function register(router, state) {
     const item = all.find((candidate) => candidate.ids.includes(id));
     if (!item) throw new HttpError(404, 'Match not found');
     if (taken.has(id)) throw new HttpError(400, 'This match is full');
+    if (item.roomMaster.id === account.id)
+      throw new HttpError(400, 'You cannot join your own match');
     const balance = Number(account.kCoin) || 0;
     if (balance < item.betAmount) throw new HttpError(400, 'Not enough kCoin');
     account.kCoin = balance - item.betAmount;
@@ -173,6 +195,9 @@ function register(router, state) {
     const mine = state.matches ?? [];
     const first = !mine.some((m) => m.roomMasterId === account.id || m.opponentId === account.id);
     const { ids: _ids, withoutId: _withoutId, ...fields } = item;
+    // A created match already listed for its creator is taken in place, not listed twice.
+    const listed = mine.findIndex((match) => match.id === id);
+    if (listed >= 0) mine.splice(listed, 1);
     mine.push({
       ...fields,
       id,

@@ -1,7 +1,7 @@
 import { standinRequest } from '../quellbot/request';
 import { startGameServer } from './index';
 import { SHARE_CODES } from './openMatches';
-import { SEEDED_LOGIN } from './seed';
+import { RESET_LOGIN, SEEDED_LOGIN } from './seed';
 
 type Server = Awaited<ReturnType<typeof startGameServer>>;
 type Offer = {
@@ -122,5 +122,84 @@ describe('open matches', () => {
     expect(reply.body.some((row: { transferPoints: number }) => row.transferPoints > 0)).toBe(true);
     const bad = await call('/api/v2/leagues/user-game-week-points?leagueId=x&fplId=1');
     expect(bad.status).toBe(400);
+  });
+});
+
+describe('a match created during the run', () => {
+  const PAGE = 'http://127.0.0.1:5103';
+
+  async function signIn(server: Server, email: string) {
+    const reply = await standinRequest(`${server.url}/api/v2/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: SEEDED_LOGIN.password }),
+    });
+    const token = reply.body.accessToken as string;
+    return (path: string, method = 'GET', body?: unknown) =>
+      standinRequest(`${server.url}${path}`, {
+        method,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+  }
+
+  it('is found by the code its creator was shown, joined once by another account, never by its creator', async () => {
+    const own = await startGameServer({ port: 0, webOrigin: PAGE });
+    try {
+      const creator = await signIn(own, SEEDED_LOGIN.email);
+      const other = await signIn(own, RESET_LOGIN.email);
+      const created = await creator('/api/v2/matches', 'POST', {
+        betAmount: 10,
+        amount: 2,
+        minWeekStarted: 0,
+        rules: ['NoLimit', 'AnyChip'],
+        isPrivate: true,
+      });
+      expect(created.status).toBe(200);
+      const { matchCode, joinLink, id } = created.body.match;
+      expect(joinLink).toBe(`${PAGE}/share-match/${matchCode}`);
+
+      const found = await other(`/api/v2/matches/match-code?matchCode=${matchCode}`);
+      expect(found.body).toEqual([
+        expect.objectContaining({ id, matchCode, isPrivate: true, betAmount: 10, joinLink }),
+      ]);
+      expect(found.body[0].matchesList.matches).toHaveLength(1);
+
+      expect((await creator(`/api/v2/matches/${id}/joining`, 'PATCH')).status).toBe(400);
+      const before = (await other('/api/v2/users/me')).body.kCoin;
+      expect((await other(`/api/v2/matches/${id}/joining`, 'PATCH')).status).toBe(200);
+      expect((await other('/api/v2/users/me')).body.kCoin).toBe(before - 10);
+      expect((await other(`/api/v2/matches/${id}/joining`, 'PATCH')).status).toBe(400);
+
+      // The creator's next round lists the match once, now with its opponent.
+      const mine = await creator('/api/v2/users/matches?status=NextRound&page=1&limit=50');
+      const listed = mine.body.data.filter((match: { id: number }) => match.id === id);
+      expect(listed).toEqual([expect.objectContaining({ full: true, opponentId: 100 })]);
+      // The second match of the group is the one offered now.
+      const after = await other(`/api/v2/matches/match-code?matchCode=${matchCode}`);
+      expect(after.body[0].id).toBe(id + 1);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('hands out share and invitation links of the page it serves', async () => {
+    const own = await startGameServer({ port: 0, webOrigin: `${PAGE}/` });
+    try {
+      const viewer = await signIn(own, SEEDED_LOGIN.email);
+      const [offer] = (await viewer(`/api/v2/matches/match-code?matchCode=${SHARE_CODES.open}`))
+        .body;
+      expect(offer.joinLink).toBe(`${PAGE}/share-match/${SHARE_CODES.open}`);
+      expect((await viewer('/api/v2/users/me')).body.referalLink).toBe(
+        `${PAGE}/invite-code/ROBINHALE`,
+      );
+      const history = await viewer('/api/v2/users/matches?status=Closed&page=1&limit=1');
+      expect(history.body.data[0].joinLink.startsWith(`${PAGE}/share-match/`)).toBe(true);
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -10,9 +10,14 @@ const PROFILE_LOGIN = {
   fplId: 4200002,
 };
 const CODE = /^[A-Za-z0-9_-]+$/;
-const INVITE_PREFIX = 'http://127.0.0.1:8081/invite-code/';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PASSWORD_MIN_LENGTH = 8;
+
+const PROVIDER_LOGINS = {
+  '/api/v2/auth/google-native/login': 'Google',
+  '/api/v2/auth/facebook/login': 'Facebook',
+  '/api/v2/auth/apple/login': 'Apple',
+};
 
 const CONNECTIONS = {
   '/api/v2/auth/facebook-connect': 'isFacebookConnected',
@@ -130,7 +135,7 @@ function register(router, state) {
       fplId: PROFILE_LOGIN.fplId,
       kCoin: 1234567,
       referalCode: 'ALEXKIM',
-      referalLink: `${INVITE_PREFIX}ALEXKIM`,
+      referalLink: `${state.webOrigin}/invite-code/ALEXKIM`,
       winMatchKcoin: 15400,
       kCoinRewardAdded: 0,
       earnByReferal: 0,
@@ -196,7 +201,7 @@ function register(router, state) {
     );
     if (taken) throw new HttpError(400, 'Referral code already exists');
     account.referalCode = code;
-    account.referalLink = `${INVITE_PREFIX}${code}`;
+    account.referalLink = `${state.webOrigin}/invite-code/${code}`;
     return { body: { message: 'Updated referral code successfully' } };
   });
 
@@ -208,6 +213,52 @@ function register(router, state) {
     const rows = histories.get(account.id) ?? [];
     return { body: rows.map((row) => ({ ...row, message: row.message[language] })) };
   });
+
+  // The push token of the device signed in; the stand-in sends no pushes, so it only keeps it.
+  router.post('/api/v2/users/save-device-token', ({ headers, body }) => {
+    const account = signedIn(headers);
+    const { token } = fields(body);
+    if (!text(token)) throw new HttpError(400, 'Invalid token');
+    account.deviceToken = text(token);
+    return { body: { message: 'Device token saved' } };
+  });
+
+  // The device's country, reported by an account that has none.
+  router.post('/api/v2/update-user-region/:code', ({ headers, params }) => {
+    const account = signedIn(headers);
+    if (!CODE.test(params.code)) throw new HttpError(400, 'Invalid region');
+    account.region = params.code.toUpperCase();
+    return { body: { message: 'Region updated' } };
+  });
+
+  router.get('/api/v2/users/user-region', ({ headers }) => ({
+    body: { region: signedIn(headers).region ?? null },
+  }));
+
+  router.post('/api/v2/users/not-remind-change-ref-code', ({ headers }) => {
+    signedIn(headers).notRemindChangeRefCode = false;
+    return { body: { message: 'Success' } };
+  });
+
+  router.post('/api/v2/auth/check-registed-email', ({ body }) => {
+    const email = text(fields(body).email).trim();
+    if (!email) throw new HttpError(400, 'Invalid email');
+    if (state.auth.accounts.has(email)) throw new HttpError(400, 'Email already existed');
+    return { body: { message: 'Email not registered' } };
+  });
+
+  // Provider sign-in runs only on the phones; the stand-in knows no provider account, and says
+  // so in the words the login screen acts on. It cannot check a provider's token either, so a
+  // registration through one is refused as such.
+  for (const [path, provider] of Object.entries(PROVIDER_LOGINS)) {
+    router.post(path, ({ body }) => {
+      if (!text(fields(body).access_token)) throw new HttpError(400, 'Invalid token');
+      throw new HttpError(400, `${provider} account have not signed up to Kintrel`);
+    });
+    router.post(path.replace(/\/login$/, '/register'), () => {
+      throw new HttpError(400, 'Invalid token');
+    });
+  }
 }
 
 module.exports = { register, PROFILE_LOGIN };

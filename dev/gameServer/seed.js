@@ -3,6 +3,9 @@
 
 const appVersion = require('../../app.json').expo.version;
 
+/** Where `npm start` serves the web app. */
+const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8081';
+
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
 
@@ -27,6 +30,8 @@ function createRandom(seed) {
  * @typedef {object} SeedOptions
  * @property {number} [seed]        1 unless given
  * @property {() => number} [now]   the server's clock in milliseconds; Date.now unless given
+ * @property {string} [webOrigin]   the page origin of the web build it serves, for the links it
+ *   hands out (share and invitation links); the web dev server's unless given
  */
 
 /**
@@ -37,6 +42,7 @@ function createState(options = {}) {
   const now = options.now ?? Date.now;
   const startedAt = Math.floor(now() / 1000);
   const random = createRandom(seed);
+  const webOrigin = (options.webOrigin ?? DEFAULT_WEB_ORIGIN).replace(/\/+$/, '');
 
   // The live gameweek ends a couple of days after start and the next one begins the day after, so
   // the app's counters show days and hours rather than "Coming soon" or a date in the past.
@@ -48,6 +54,7 @@ function createState(options = {}) {
     now,
     random,
     startedAt,
+    webOrigin,
 
     /** GET /api/v2/general-data */
     general: {
@@ -83,7 +90,7 @@ function createState(options = {}) {
     translations: {},
 
     /** Sign-in and registration (auth.js). */
-    auth: createAuthSeed(),
+    auth: createAuthSeed(webOrigin),
   };
 }
 
@@ -103,7 +110,8 @@ const RESET_LOGIN = { email: 'forgetful@kintrel.example', password: 'Password123
 /** FPL entries the id check knows, beside those of the accounts. */
 const KNOWN_FPL_IDS = [7654321, 38251946, 4100001];
 
-function createAuthSeed() {
+/** @param {string} webOrigin */
+function createAuthSeed(webOrigin) {
   /** @type {Record<string, unknown>} */
   const manager = {
     id: 101,
@@ -112,7 +120,7 @@ function createAuthSeed() {
     fplId: SEEDED_LOGIN.fplId,
     kCoin: 2500,
     referalCode: 'ROBINHALE',
-    referalLink: 'http://127.0.0.1:8081/invite-code/ROBINHALE',
+    referalLink: `${webOrigin}/invite-code/ROBINHALE`,
     language: 'en',
     region: 'GB',
     dailySteak: 1,
@@ -129,7 +137,7 @@ function createAuthSeed() {
     name: 'Sam Ward',
     fplId: RESET_LOGIN.fplId,
     referalCode: 'SAMWARD',
-    referalLink: 'http://127.0.0.1:8081/invite-code/SAMWARD',
+    referalLink: `${webOrigin}/invite-code/SAMWARD`,
   };
   return {
     /** Account records by e-mail, as GET /api/v2/users/me answers them. */

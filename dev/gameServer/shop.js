@@ -49,6 +49,7 @@ const BRANDS = [
 ];
 
 const REGIONS = ['Vietnam', 'United Kingdom', 'United States', 'Singapore', 'Thailand', 'Global'];
+const REGION_CODES = ['VN', 'GB', 'US', 'SG', 'TH', 'GLOBAL'];
 
 /** @param {string} text */
 const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -226,6 +227,10 @@ function register(router, state) {
       },
     };
   });
+
+  router.get('/api/v2/regions', () => ({
+    body: REGIONS.map((name, at) => ({ id: at + 1, name, code: REGION_CODES[at] })),
+  }));
 
   router.post('/api/v2/items/:id/orders', ({ params, headers, body }) => {
     const account = signedIn(headers);

@@ -27,7 +27,7 @@ function register(router, state) {
       fplId: WIZARD_LOGIN.fplId,
       kCoin: 2000,
       referalCode: 'JAMIEFOX',
-      referalLink: 'http://127.0.0.1:8081/invite-code/JAMIEFOX',
+      referalLink: `${state.webOrigin}/invite-code/JAMIEFOX`,
       isOldUser: false,
       // Today's login bonus is taken: the tour's pages show without the daily pop-up.
       dailyLoginKcoinReceived: true,

@@ -1,5 +1,16 @@
 import type { TypeLogin } from '@/constants/typeLogin';
 
+import {
+  FLAG,
+  LIST,
+  TEXT,
+  TEXT_OR_NONE,
+  TEXT_OR_NULL,
+  WHOLE,
+  WHOLE_OR_NONE,
+  type FieldForm,
+} from './forms';
+
 /** Interface languages the app ships. */
 export type AppLanguage = 'en' | 'vi';
 
@@ -50,6 +61,46 @@ export interface Account {
   firstMatchJoined: boolean;
   isOldUser: boolean;
 }
+
+/** The forms each account field the app reads may come in (a number or its text, null for none). */
+export const ACCOUNT_FORMS: Readonly<Record<keyof Account, FieldForm>> = {
+  id: WHOLE,
+  // null keeps the address a provider sign-in wrote before the server answered.
+  email: TEXT,
+  name: TEXT_OR_NONE,
+  kCoin: WHOLE,
+  fplId: WHOLE_OR_NONE,
+  referalCode: TEXT_OR_NONE,
+  referalLink: TEXT_OR_NONE,
+  language: TEXT_OR_NULL,
+  region: TEXT_OR_NULL,
+  showTutorial: FLAG,
+  dailySteak: WHOLE,
+  dailyLoginKcoinReceived: FLAG,
+  advVideoWatch: WHOLE,
+  referNumber: WHOLE,
+  matchPlayed: WHOLE,
+  winNumber: WHOLE,
+  advWatchReceived: FLAG,
+  referNumberReceived: FLAG,
+  matchPlayedReceived: FLAG,
+  matchWinReceived: FLAG,
+  bigReward: FLAG,
+  bigRewardReceived: FLAG,
+  winMatchKcoin: WHOLE_OR_NONE,
+  kCoinRewardAdded: WHOLE_OR_NONE,
+  earnByReferal: WHOLE_OR_NONE,
+  isGoogleConnected: FLAG,
+  isFacebookConnected: FLAG,
+  isAppleConnected: FLAG,
+  minStartWeek: WHOLE,
+  notRemindChangeRefCode: FLAG,
+  active: FLAG,
+  weeklyLoginReceived: FLAG,
+  missDailyLoginDay: LIST,
+  firstMatchJoined: FLAG,
+  isOldUser: FLAG,
+};
 
 /**
  * The reply of GET "/api/v2/users/me": any field may be missing (the stored value then stays) and

@@ -7,3 +7,4 @@ export * from './transaction';
 export * from './feed';
 export * from './league';
 export * from './bestFive';
+export * from './forms';

@@ -4,6 +4,7 @@
 import type { EChipRules, ETransferRules, MatchStatuses } from '@/constants/enums';
 import { toPositiveId } from '@/constants/validators';
 
+import { ANY, FLAG, LIST, SECONDS, WHOLE, WHOLE_OR_NONE, type FieldForm } from './forms';
 import type { PageEnvelope } from './paging';
 
 /** App-wide figures and settings: GET "/api/v2/general-data". */
@@ -26,6 +27,24 @@ export interface GeneralData {
   best5MostValue?: number;
 }
 
+/** The forms of the general data's fields; the figures may come as texts, or null while none. */
+export const GENERAL_DATA_FORMS: Readonly<Record<keyof GeneralData, FieldForm>> = {
+  supportVersion: LIST,
+  totalAccounts: WHOLE_OR_NONE,
+  totalMatches: WHOLE_OR_NONE,
+  totalValue: WHOLE_OR_NONE,
+  mostValue: WHOLE_OR_NONE,
+  biggestMatchPoolPrize: ANY,
+  biggestMatchPoolPrizeId: WHOLE_OR_NONE,
+  isLive: FLAG,
+  maxLeagueEntryFee: WHOLE_OR_NONE,
+  maxPoolPrize: WHOLE_OR_NONE,
+  maxLeagueParticipants: WHOLE_OR_NONE,
+  best5Teams: WHOLE_OR_NONE,
+  best5TotalValue: WHOLE_OR_NONE,
+  best5MostValue: WHOLE_OR_NONE,
+};
+
 /** The gameweek state: GET "/api/v2/current-event". */
 export interface CurrentEvent {
   currentWeek: number;
@@ -36,11 +55,25 @@ export interface CurrentEvent {
   nextGameWeekStart: number | string;
 }
 
+/** The forms of the current event's fields the app reads; further fields travel along. */
+export const CURRENT_EVENT_FORMS: Readonly<Record<keyof CurrentEvent | 'isLive', FieldForm>> = {
+  currentWeek: WHOLE,
+  nextWeek: WHOLE,
+  deadline: SECONDS,
+  nextGameWeekStart: SECONDS,
+  isLive: FLAG,
+};
+
 /** GET "api/v2/users/matches/total". */
 export interface MatchTotals {
   confirmed: number;
   waiting: number;
 }
+
+export const MATCH_TOTALS_FORMS: Readonly<Record<keyof MatchTotals, FieldForm>> = {
+  confirmed: WHOLE,
+  waiting: WHOLE,
+};
 
 /** One side of a match or of an open offer. */
 export interface MatchManager {

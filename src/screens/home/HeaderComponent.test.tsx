@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initialHomeState } from '@/store/slices/homeSlice';
+import homeReducer, { actionLoadGeneralSuccess, initialHomeState } from '@/store/slices/homeSlice';
+import { standInGeneral } from '@/test/standInRecords';
 import type { GeneralData } from '@/types';
 
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
@@ -9,14 +10,11 @@ import { watchNavigation } from './testing';
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
 const { trackEvent } = jest.requireMock('@/services/analytics') as { trackEvent: jest.Mock };
 
+// The stand-in's general data, its prize given as text as a server may send it.
 const GENERAL: GeneralData = {
-  ...initialHomeState.general,
-  totalAccounts: 12480,
+  ...standInGeneral(),
   totalMatches: 0,
-  totalValue: 2846500,
-  mostValue: 50000,
   biggestMatchPoolPrize: '100000',
-  biggestMatchPoolPrizeId: 1001,
 };
 
 function draw(extra: Partial<HeaderComponentProps> = {}) {
@@ -98,6 +96,18 @@ describe('the statistics strip', () => {
       screen: 'TabNavigation',
       buttonName: 'most_value_match',
     });
+  });
+
+  it("is enabled by the stand-in's general data as the home slice keeps it, and opens its match", () => {
+    // The record the stand-in answers GET /api/v2/general-data with: its prize comes as a number.
+    const reply = standInGeneral();
+    const home = homeReducer(initialHomeState, actionLoadGeneralSuccess({ general: reply }));
+    const calls = watchNavigation();
+    draw({ general: home.general });
+    fireEvent.press(screen.getByTestId('stat-most-value'));
+    expect(calls).toEqual([
+      ['navigate', 'DetailMatch', { message: reply.biggestMatchPoolPrizeId }],
+    ]);
   });
 
   it.each([

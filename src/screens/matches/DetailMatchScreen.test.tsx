@@ -10,6 +10,7 @@ import {
   SIGNED_IN_ACCOUNT,
 } from '@/screens/auth/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
+import { standInGeneral, standInMatch } from '@/test/standInRecords';
 
 import { closedMatch, manager } from './testing';
 
@@ -65,6 +66,15 @@ describe('DetailMatchScreen', () => {
     );
     expect(screen.queryByTestId('match-card')).toBeNull();
     expect(screen.getByText('Back to Homepage')).toBeTruthy();
+  });
+
+  it("shows the stand-in's biggest-pool match, one of two other managers, as the home opens it", async () => {
+    const biggest = standInMatch(standInGeneral().biggestMatchPoolPrizeId);
+    server.use(http.get(apiUrl(DETAIL), () => HttpResponse.json(biggest)));
+    await open({ message: biggest.id });
+    expect(await screen.findByText(biggest.roomMaster.name)).toBeTruthy();
+    expect(screen.getByText(biggest.opponent?.name ?? '-')).toBeTruthy();
+    expect(screen.getByTestId('match-card')).toBeTruthy();
   });
 
   it('says "Load match fail" when no reply came', async () => {

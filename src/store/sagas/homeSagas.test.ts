@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
+import { standInCurrentEvent, standInGeneral } from '@/test/standInRecords';
 import type { Match, MatchListParams, PageEnvelope } from '@/types';
 
 import {
@@ -323,8 +324,9 @@ describe('further pages (actionLoadMoreHome)', () => {
 });
 
 describe('general data (actionLoadGeneral)', () => {
-  const general = { supportVersion: ['2.0.0'], totalAccounts: 9, isLive: true };
-  const event = { currentWeek: 12, nextWeek: 13, deadline: 1700000000, nextGameWeekStart: 0 };
+  // What the stand-in answers: a prize sent as a number, times as Unix seconds.
+  const general = standInGeneral();
+  const event = standInCurrentEvent();
 
   function serveGeneral(failures: { general?: number; event?: number }) {
     const left = { general: failures.general ?? 0, event: failures.event ?? 0 };

@@ -68,14 +68,31 @@ describe('merging a record', () => {
   });
 
   it.each([
-    ['kCoin', '50'],
+    ['kCoin', '50', 50],
+    ['kCoin', ' 2500 ', 2500],
+    ['id', '7', 7],
+    ['fplId', null, 0],
+    ['fplId', '1234567', 1234567],
+    ['name', null, ''],
+    ['referalLink', null, ''],
+    ['language', null, null],
+    ['dailySteak', '3', 3],
+  ])('reads %s sent as %p as %p', (field, value, stored) => {
+    const store = freshStore();
+    store.dispatch(actionLoginSuccess({ kCoin: 20, fplId: 44, name: 'Hale', language: 'en' }));
+    store.dispatch(actionLoginSuccess({ [field]: value }));
+    expect(store.getState().account[field]).toEqual(stored);
+  });
+
+  it.each([
+    ['kCoin', 'fifty'],
     ['kCoin', null],
     ['kCoin', Infinity],
-    ['id', '7'],
-    ['fplId', null],
+    ['id', '7a'],
     ['fplId', { id: 1 }],
     ['name', { first: 'Robin' }],
     ['email', 5],
+    ['email', null],
     ['referalCode', ['x']],
     ['isGoogleConnected', 'true'],
     ['dailyLoginKcoinReceived', 0],

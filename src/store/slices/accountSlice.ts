@@ -3,9 +3,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { TypeLogin } from '@/constants/typeLogin';
-import type { AccountReply, AccountState } from '@/types';
-
-import { fitsForm } from './merge';
+import { ACCOUNT_FORMS, readForms, type AccountReply, type AccountState } from '@/types';
 
 export const initialAccountState: AccountState = {
   isLogged: false,
@@ -134,37 +132,18 @@ export interface InAppPayload {
 const APP_FLAGS: readonly string[] = ['isLogged', 'registerDone', 'typeRegister'];
 
 /** The account fields the app reads from the server's record; nothing else is kept or saved. */
-export const ACCOUNT_FIELDS: readonly string[] = [
-  ...Object.keys(initialAccountState).filter((field) => !APP_FLAGS.includes(field)),
-  'region',
-  'showTutorial',
-];
-
-/** The forms each account field takes: that of its initial value, and two the state starts without. */
-const FIELD_FORMS: Record<string, readonly unknown[]> = {
-  ...Object.fromEntries(
-    Object.entries(initialAccountState).map(([field, value]) => [field, [value]]),
-  ),
-  language: [null, ''],
-  region: [null, ''],
-  showTutorial: [false],
-};
+export const ACCOUNT_FIELDS: readonly string[] = Object.keys(ACCOUNT_FORMS).filter(
+  (field) => !APP_FLAGS.includes(field),
+);
 
 /**
- * The known fields a record owns, as a plain new object: a reply's unknown fields (and keys such
- * as "__proto__") never reach the store, nor a known field of another form (a balance sent as a
- * text, a name as an object), which keeps the value it had.
+ * The known fields a record owns, as a plain new object, each in the form the screens read (a
+ * balance sent as its text is kept as a number): a reply's unknown fields (and keys such as
+ * "__proto__") never reach the store, nor a known field of no form it allows (a name as an
+ * object), which keeps the value it had.
  */
 export function knownAccountFields(record: unknown): AccountReply {
-  const known: AccountReply = {};
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return known;
-  for (const field of ACCOUNT_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
-    const value = (record as Record<string, unknown>)[field];
-    const forms = FIELD_FORMS[field];
-    if (forms && fitsForm(value, ...forms)) known[field] = value;
-  }
-  return known;
+  return readForms(record, ACCOUNT_FORMS) as AccountReply;
 }
 
 function mergeRecord(state: AccountState, record: unknown): void {

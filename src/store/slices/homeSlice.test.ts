@@ -137,14 +137,30 @@ describe('feeds', () => {
 
 describe('general data, gameweek state and totals', () => {
   it.each([
-    ['general.totalAccounts', { general: { totalAccounts: '5' } }],
+    ['general.totalAccounts', { general: { totalAccounts: '5' } }, 5],
+    ['general.maxPoolPrize', { general: { maxPoolPrize: null } }, 0],
+    ['general.biggestMatchPoolPrize', { general: { biggestMatchPoolPrize: 100000 } }, 100000],
+    ['general.biggestMatchPoolPrize', { general: { biggestMatchPoolPrize: '100000' } }, '100000'],
+    ['general.biggestMatchPoolPrizeId', { general: { biggestMatchPoolPrizeId: '1001' } }, 1001],
+    ['currentWeek', { currentWeek: '12' }, 12],
+    ['deadline', { deadline: '1700000000' }, 1700000000],
+    ['nextGameWeekStart', { nextGameWeekStart: null }, 0],
+  ])('reads %s from %j as %p', async (path, reply, stored) => {
+    const store = await freshStore();
+    const general = { ...initialHomeState.general, ...('general' in reply ? reply.general : {}) };
+    store.dispatch(actionLoadGeneralSuccess({ ...reply, general } as never));
+    const read = (state: Record<string, unknown>) =>
+      path.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], state);
+    expect(read(store.getState().home)).toEqual(stored);
+  });
+
+  it.each([
+    ['general.totalAccounts', { general: { totalAccounts: 'many' } }],
     ['general.supportVersion', { general: { supportVersion: '1.0.0' } }],
     ['general.isLive', { general: { isLive: 'yes' } }],
-    ['general.maxPoolPrize', { general: { maxPoolPrize: null } }],
-    ['currentWeek', { currentWeek: '12' }],
+    ['currentWeek', { currentWeek: null }],
     ['nextWeek', { nextWeek: { week: 13 } }],
     ['deadline', { deadline: [1700000000] }],
-    ['nextGameWeekStart', { nextGameWeekStart: null }],
     ['isLive', { isLive: 1 }],
   ])('keeps %s as it was when the reply has it in another form', async (path, reply) => {
     const store = await freshStore();

@@ -3,7 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toPositiveId } from '@/constants/validators';
 import {
+  CURRENT_EVENT_FORMS,
+  GENERAL_DATA_FORMS,
+  MATCH_TOTALS_FORMS,
   mergePageFromFirstId,
+  readForms,
   type CurrentEvent,
   type FeedKey,
   type FeedPage,
@@ -16,7 +20,6 @@ import {
 } from '@/types';
 
 import { isSessionChange } from './accountSlice';
-import { fitsForm } from './merge';
 
 export type GeneralState = GeneralData;
 
@@ -103,22 +106,17 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The forms of the current event's fields the home reads; further fields travel along as they come.
-const EVENT_FORMS: Record<string, readonly unknown[]> = {
-  currentWeek: [0],
-  nextWeek: [0],
-  deadline: [0, ''],
-  nextGameWeekStart: [0, ''],
-  isLive: [false],
-};
-
-/** The general data: each field of its own form, or else the value held; further ones kept. */
+/**
+ * The general data: a new reply replaces the old one, each field read in its form (a figure sent
+ * as its text is kept as a number); a field of no form it allows keeps the value held, and
+ * further fields travel along.
+ */
 function generalOf(reply: Record<string, unknown>, held: GeneralData): GeneralData {
   const general: Record<string, unknown> = { ...reply };
-  for (const [field, sample] of Object.entries(initialHomeState.general)) {
-    if (field in reply && !fitsForm(reply[field], sample)) {
-      general[field] = (held as unknown as Record<string, unknown>)[field];
-    }
+  const read = readForms(reply, GENERAL_DATA_FORMS);
+  for (const field of Object.keys(GENERAL_DATA_FORMS)) {
+    if (!(field in reply)) continue;
+    general[field] = field in read ? read[field] : (held as unknown as Record<string, unknown>)[field];
   }
   return general as unknown as GeneralData;
 }
@@ -166,17 +164,18 @@ export const homeSlice = createSlice({
     actionLoadGeneralSuccess(state, action: PayloadAction<LoadGeneralSuccessPayload>) {
       const { general, ...event } = action.payload;
       if (isObject(general)) state.general = generalOf(general, state.general);
+      const read = readForms(event, CURRENT_EVENT_FORMS);
       for (const [field, value] of Object.entries(event)) {
         if (value === undefined || OWN_FIELDS.includes(field)) continue;
-        const forms = EVENT_FORMS[field];
-        if (!forms || fitsForm(value, ...forms)) state[field] = value;
+        if (!(field in CURRENT_EVENT_FORMS)) state[field] = value;
+        else if (field in read) state[field] = read[field];
       }
     },
     actionLoadMatchesTotal() {
       return undefined;
     },
     actionLoadMatchesTotalSuccess(state, action: PayloadAction<Partial<MatchTotals>>) {
-      const { confirmed, waiting } = action.payload ?? {};
+      const { confirmed, waiting } = readForms(action.payload, MATCH_TOTALS_FORMS);
       if (typeof confirmed === 'number') state.confirmed = confirmed;
       if (typeof waiting === 'number') state.waiting = waiting;
     },

@@ -1,7 +1,7 @@
 // Leaderboard rows of the last load and the tab choices that go with them.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PageEnvelope } from '@/types';
+import { WHOLE, type PageEnvelope } from '@/types';
 
 import { isSessionChange } from './accountSlice';
 
@@ -32,8 +32,8 @@ export const initialLeaderBoardState: LeaderBoardState = {
 
 // The server may send the paging numbers as texts.
 function wholeOr(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : fallback;
+  const number = WHOLE(value);
+  return typeof number === 'number' ? number : fallback;
 }
 
 export const leaderBoardSlice = createSlice({
