@@ -17,6 +17,7 @@ import {
 } from '../slices/homeSlice';
 import { makeStore, restored, settleStores, stateWhen } from '../testing';
 import { homeSagas } from './homeSagas';
+import { until } from './sagaTesting';
 
 const server = startMswServer();
 
@@ -295,6 +296,39 @@ describe('one feed (actionLoadMatchesLive)', () => {
     expect(store.getState().home).toMatchObject({ dataLive: page([1]), dataHistory: page([1]) });
     expect(live.callbackSuccess).toHaveBeenCalledTimes(1);
     expect(history.callbackSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overlapping loads of one feed', () => {
+  it.each([
+    ['succeeds', () => HttpResponse.json(page([3]))],
+    ['fails', () => HttpResponse.json({ message: 'Season closed' }, { status: 400 })],
+  ])('an older load that %s late leaves the newer page and its loading state', async (_l, late) => {
+    let releaseOlder: () => void = () => undefined;
+    const older = new Promise<void>((resolve) => {
+      releaseOlder = resolve;
+    });
+    serve(async (request) => {
+      if (request.query.gameWeek === '3') {
+        await older;
+        return late();
+      }
+      await delay(30);
+      return HttpResponse.json(page([4]));
+    });
+    const store = await homeStore();
+    const history: MatchListParams = { page: 1, limit: 10, status: 'Closed', tabActive: 1 };
+    const first = { callbackSuccess: jest.fn(), callbackFail: jest.fn() };
+    store.dispatch(actionLoadMatchesLive({ ...history, gameWeek: '3', ...first }));
+    store.dispatch(actionLoadMatchesLive({ ...history, gameWeek: '4' }));
+    await delay(10);
+    releaseOlder();
+    await until(
+      () => first.callbackSuccess.mock.calls.length + first.callbackFail.mock.calls.length > 0,
+    );
+    expect(store.getState().home).toMatchObject({ gameWeek: 4, isLoading: true });
+    const { home } = await stateWhen(store, (state) => !state.home.isLoading);
+    expect(home.dataHistory).toEqual(page([4]));
   });
 });
 

@@ -55,16 +55,22 @@ function feedOf(status: string): { feed: FeedKey; tab: number } {
   return found;
 }
 
+// Loads of one feed may overlap (a filter changed while a page was on its way): only the latest
+// one's outcome reaches the store, so a slower, older reply never replaces the page now asked for.
+const feedLoads: Record<string, number> = {};
+
 export function* actionLoadMatchesLiveSaga(action: PayloadAction<MatchListParams>): SagaIterator {
   const { callbackSuccess, callbackFail } = action.payload;
+  const { feed, tab } = feedOf(action.payload.status);
+  const ticket = (feedLoads[feed] = (feedLoads[feed] ?? 0) + 1);
+  const superseded = () => feedLoads[feed] !== ticket;
   try {
-    const { feed, tab } = feedOf(action.payload.status);
     // The service sends the query fields only; tabActive and the callbacks stay here.
     const reply: Reply = yield call(getUserMatchesService, action.payload);
     const page = pageBody<Match>(reply, 'match page');
-    yield put(actionLoadMatchesSuccess({ [feed]: page, tabActive: tab }));
+    if (!superseded()) yield put(actionLoadMatchesSuccess({ [feed]: page, tabActive: tab }));
   } catch (error) {
-    yield put(actionLoadMatchesFail());
+    if (!superseded()) yield put(actionLoadMatchesFail());
     runCallback(callbackFail, failureMessage(error));
     return;
   }
