@@ -6,6 +6,7 @@
 // jest.mock factories may only reach module variables whose names start with "mock".
 
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
+import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import type * as GoogleSignInKit from '@react-native-google-signin/google-signin';
 import type * as Sentry from '@sentry/react-native';
@@ -60,6 +61,20 @@ export type KitOutcome =
 function mockKitError(code: string, message = code): Error & { code: string } {
   return Object.assign(new Error(message), { code });
 }
+
+// --- @react-native-firebase/app --------------------------------------------------------------
+
+// A build made with the Firebase files has its default app; one made without has none.
+const mockFirebaseState = { configured: true };
+
+jest.mock(
+  '@react-native-firebase/app',
+  () =>
+    ({
+      __esModule: true,
+      getApps: () => (mockFirebaseState.configured ? [{ name: '[DEFAULT]' }] : []),
+    }) satisfies FakeOf<typeof FirebaseApp>,
+);
 
 // --- @react-native-firebase/messaging --------------------------------------------------------
 
@@ -449,6 +464,10 @@ export const nativeFakes = {
       mockMessagingState.opened.count() +
       mockMessagingState.tokenRefresh.count(),
   },
+  /** Whether the build carries the Firebase set-up (its default app). */
+  setFirebaseConfigured(configured: boolean) {
+    mockFirebaseState.configured = configured;
+  },
   analytics: mockAnalyticsInstance,
   sentry: mockSentry,
   ads: {
@@ -489,6 +508,7 @@ export function resetNativeServiceFakes(): void {
     fn.mockReset();
     fn.mockImplementation(impl);
   }
+  mockFirebaseState.configured = true;
   mockMessagingState.permission = mockAuthorizationStatus.AUTHORIZED;
   mockMessagingState.token = 'fake-fcm-token';
   mockMessagingState.initialNotification = null;

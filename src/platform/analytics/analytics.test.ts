@@ -22,6 +22,13 @@ describe('native analytics', () => {
     });
   });
 
+  it('sends nothing in a build without the Firebase set-up', async () => {
+    nativeFakes.setFirebaseConfigured(false);
+    await analytics.logEvent('create_match', { screen: 'TabNavigation' });
+    await analytics.logScreenView({ screen_name: 'Chat', screen_class: '' });
+    expect(nativeFakes.analytics.logEvent).not.toHaveBeenCalled();
+  });
+
   it('passes on a failure of the analytics service', async () => {
     nativeFakes.analytics.logEvent.mockRejectedValueOnce(new Error('reserved name'));
     await expect(analytics.logEvent('app_update', {})).rejects.toThrow('reserved name');

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -39,15 +40,29 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
   return message;
 }
 
+// A build made without the Firebase files carries the module but no app, and every messaging call
+// would throw (one of them while the app loads): push then stays off, as in the browser.
+function messaging(): ReturnType<typeof getMessaging> | null {
+  return getApps().length > 0 ? getMessaging() : null;
+}
+
+const noSubscription = () => undefined;
+
 export const push = {
-  isSupported: true,
+  get isSupported() {
+    return getApps().length > 0;
+  },
   async requestPermission() {
-    const status = await requestPermission(getMessaging());
+    const m = messaging();
+    if (!m) return false;
+    const status = await requestPermission(m);
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
   async getToken() {
+    const m = messaging();
+    if (!m) return null;
     try {
-      const token = await getToken(getMessaging());
+      const token = await getToken(m);
       return token || null;
     } catch (error) {
       debug('push token unavailable', error instanceof Error ? error.message : typeof error);
@@ -55,17 +70,28 @@ export const push = {
     }
   },
   async deleteToken() {
-    await deleteToken(getMessaging());
+    const m = messaging();
+    if (m) await deleteToken(m);
   },
-  onTokenRefresh: (cb) => onTokenRefresh(getMessaging(), (token: string) => cb(token)),
-  onMessage: (cb) => onMessage(getMessaging(), (remote) => cb(toPushMessage(remote))),
+  onTokenRefresh(cb) {
+    const m = messaging();
+    return m ? onTokenRefresh(m, (token: string) => cb(token)) : noSubscription;
+  },
+  onMessage(cb) {
+    const m = messaging();
+    return m ? onMessage(m, (remote) => cb(toPushMessage(remote))) : noSubscription;
+  },
   setBackgroundMessageHandler(cb) {
-    setBackgroundMessageHandler(getMessaging(), (remote) => cb(toPushMessage(remote)));
+    const m = messaging();
+    if (m) setBackgroundMessageHandler(m, (remote) => cb(toPushMessage(remote)));
   },
-  onNotificationOpenedApp: (cb) =>
-    onNotificationOpenedApp(getMessaging(), (remote) => cb(toPushMessage(remote))),
+  onNotificationOpenedApp(cb) {
+    const m = messaging();
+    return m ? onNotificationOpenedApp(m, (remote) => cb(toPushMessage(remote))) : noSubscription;
+  },
   async getInitialNotification() {
-    const remote = await getInitialNotification(getMessaging());
+    const m = messaging();
+    const remote = m ? await getInitialNotification(m) : null;
     return remote ? toPushMessage(remote) : null;
   },
 } satisfies Push;

@@ -73,6 +73,27 @@ describe('native push', () => {
   });
 });
 
+describe('native push in a build without the Firebase set-up', () => {
+  it('stays off, as in the browser, without calling the messaging module', async () => {
+    nativeFakes.setFirebaseConfigured(false);
+    const { module } = nativeFakes.messaging;
+    expect(push.isSupported).toBe(false);
+    await expect(push.requestPermission()).resolves.toBe(false);
+    await expect(push.getToken()).resolves.toBeNull();
+    await expect(push.deleteToken()).resolves.toBeUndefined();
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    push.setBackgroundMessageHandler(async () => {});
+    for (const stop of [
+      push.onMessage(jest.fn()),
+      push.onNotificationOpenedApp(jest.fn()),
+      push.onTokenRefresh(jest.fn()),
+    ]) {
+      expect(stop()).toBeUndefined();
+    }
+    expect(module.getMessaging).not.toHaveBeenCalled();
+  });
+});
+
 describe('browser push', () => {
   const { push: webPush } = jest.requireActual<typeof import('./index')>('./index.ts');
 
