@@ -143,6 +143,7 @@ function settingsHash(env) {
 // What the bundle is made of, beside the settings: a build of older sources is not current either.
 const SOURCES = [
   'src',
+  'public',
   'index.ts',
   'app.json',
   'babel.config.js',
