@@ -144,6 +144,7 @@ function settingsHash(env) {
 const SOURCES = [
   'src',
   'public',
+  'scripts/web-export.js',
   'index.ts',
   'app.json',
   'babel.config.js',
