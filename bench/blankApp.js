@@ -100,7 +100,7 @@ function blankAppDist(log) {
  * @param {{ dir: string }} blank what blankAppDist returned
  * @param {(line: string) => void} log
  */
-function blankAndroid(blank, log) {
+async function blankAndroid(blank, log) {
   const out = path.join(blank.dir, 'dist-android');
   const built = androidFigures(out);
   if (built) return built;

@@ -1,9 +1,10 @@
 // `npm run bench`: the app's web build beside a blank Expo app of the same SDK, in headless
 // Chromium. Prints medians and ratios against the targets; never fails on a figure (the exit code
 // only says whether the benchmark itself could run). Options: --no-build reuses the last exports,
-// BENCH_LOADS=<n> sets the loads per page (7), BENCH_SLOW_LOADS=<n> the loads per page at 4x CPU
-// and on slow 3G (3).
-const { execFileSync, spawnSync } = require('child_process');
+// BENCH_LOADS=<n> sets the loads per page (7), BENCH_CPU_LOADS=<n> those at 4x CPU (3),
+// BENCH_NET_LOADS=<n> those on slow 3G (1: a load takes seconds there, and its time is set by the
+// bytes and the emulated network far more than by the machine).
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -23,7 +24,8 @@ const cache = path.join(__dirname, '.cache');
 const appDist = path.join(cache, 'app-dist');
 const appAndroid = path.join(cache, 'app-android');
 const LOADS = Number(process.env.BENCH_LOADS) || 7;
-const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS) || 3;
+const CPU_LOADS = Number(process.env.BENCH_CPU_LOADS) || 3;
+const NET_LOADS = Number(process.env.BENCH_NET_LOADS) || 1;
 const TARGETS = { firstText: 2.0, firstPageJs: 4.0, list: 1.2, cpu4x: 2.5, slow3g: 3.0 };
 // A phone's CPU and network: Chromium's CPU slowed four times; 400 ms latency, 400 kbit/s.
 const CPU_4X = { cpu: 4 };
@@ -55,15 +57,21 @@ const mark = (ok) => (ok ? 'ok  ' : 'MISS');
  */
 function exportApp() {
   fs.rmSync(appDist, { recursive: true, force: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
-    {
-      cwd: root,
-      env: { ...process.env, ...BUNDLE_OPTIMIZATION, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
+      {
+        cwd: root,
+        env: { ...process.env, ...BUNDLE_OPTIMIZATION, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error('the web export failed')),
+    );
+  });
 }
 
 /** The built-in origins of the stand-ins, as src/constants/settings.ts has them. */
@@ -234,9 +242,9 @@ async function measure(browser, site, label, options) {
 }
 
 /** Fewer loads, no warm-up: a slowed load takes seconds, and the budget is five minutes. */
-async function measureSlow(browser, site, label, options) {
+async function measureSlow(browser, site, label, loads, options) {
   const runs = [];
-  for (let i = 0; i < SLOW_LOADS; i += 1) runs.push(await load(browser, site, options));
+  for (let i = 0; i < loads; i += 1) runs.push(await load(browser, site, options));
   return {
     label,
     firstText: median(runs.map((run) => run.firstText)),
@@ -305,11 +313,26 @@ async function main() {
   try {
     const reuse =
       process.argv.includes('--no-build') && fs.existsSync(path.join(appDist, 'index.html'));
-    if (!reuse) {
-      log('exporting the app (web, with source maps)');
-      exportApp();
-    }
     const blank = blankAppDist(log);
+    // The exports run side by side, before any figure is timed.
+    const androidEnv = { ...process.env, ...BUNDLE_OPTIMIZATION };
+    const builds = [];
+    if (!reuse) {
+      log('exporting the app (web with source maps, and Android)');
+      builds.push(exportApp());
+    }
+    const androidBuild = Promise.all([
+      (reuse && androidFigures(appAndroid)) || exportAndroid(root, appAndroid, androidEnv),
+      blankAndroid(blank, log),
+    ]).then(
+      ([app, blankBundle]) => ({ app, blank: blankBundle }),
+      (error) => {
+        log(`the Android export failed: ${error.message}`);
+        return null;
+      },
+    );
+    await Promise.all(builds);
+    const android = await androidBuild;
 
     const app = await startStaticServer({ root: appDist, port: 0, gzip: true });
     servers.push(app);
@@ -337,16 +360,16 @@ async function main() {
     });
     const appSite = { url: app.url, root: appDist };
     const blankPage = { url: blankSite.url, root: blank.dist };
-    log(`${SLOW_LOADS} loads per page at 4x CPU and on slow 3G`);
+    log(`${CPU_LOADS} load(s) per page at 4x CPU, ${NET_LOADS} on slow 3G`);
     const slow = {};
-    for (const [key, conditions] of [
-      ['cpu', { ...CPU_4X, tap: true }],
-      ['net', SLOW_3G],
+    for (const [key, loads, conditions] of [
+      ['cpu', CPU_LOADS, { ...CPU_4X, tap: true }],
+      ['net', NET_LOADS, SLOW_3G],
     ]) {
       slow[key] = [
-        await measureSlow(browser, blankPage, 'blank app', conditions),
-        await measureSlow(browser, appSite, 'first start', { ...conditions, standins }),
-        await measureSlow(browser, appSite, 'signed-in start', {
+        await measureSlow(browser, blankPage, 'blank app', loads, conditions),
+        await measureSlow(browser, appSite, 'first start', loads, { ...conditions, standins }),
+        await measureSlow(browser, appSite, 'signed-in start', loads, {
           ...conditions,
           signedIn: true,
           standins,
@@ -354,18 +377,6 @@ async function main() {
       ];
     }
     const figures = jestFigures();
-    let android = null;
-    try {
-      android = (reuse && androidFigures(appAndroid)) || null;
-      if (!android) {
-        log('exporting the app for Android');
-        android = exportAndroid(root, appAndroid, { ...process.env, ...BUNDLE_OPTIMIZATION });
-      }
-      android = { app: android, blank: blankAndroid(blank, log) };
-    } catch (error) {
-      log(`the Android export failed: ${error.message}`);
-      android = null;
-    }
 
     const lines = [];
     const say = (line = '') => lines.push(line);
@@ -380,13 +391,13 @@ async function main() {
       );
     }
     say();
-    say(`at 4x CPU (${SLOW_LOADS} loads) first text   tap answered`);
+    say(`at 4x CPU (${CPU_LOADS} loads) first text   tap answered`);
     for (const run of slow.cpu) {
       say(
         `${run.label.padEnd(23)} ${ms(run.firstText).padStart(10)}   ${ms(run.tap).padStart(12)}`,
       );
     }
-    say(`on slow 3G (${SLOW_LOADS} loads)  first text   fetched before first text`);
+    say(`on slow 3G (${NET_LOADS} load)   first text   fetched before first text`);
     for (const run of slow.net) {
       say(
         `${run.label.padEnd(23)} ${ms(run.firstText).padStart(10)}   ${kb(run.bytes).padStart(12)}`,
