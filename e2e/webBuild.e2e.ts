@@ -106,7 +106,7 @@ describe('the web build', () => {
     );
   });
 
-  it('serves its faces as WOFF2 and preloads only the first screens’ face', async () => {
+  it('serves its faces as WOFF2, preloads only the first screens’ face and fetches only the files its text needs', async () => {
     const { page, requested } = await openStarted();
     const fonts = requested.filter((url) => new URL(url).pathname.startsWith('/fonts/'));
     expect(fonts.length).toBeGreaterThan(0);
@@ -118,7 +118,9 @@ describe('the web build', () => {
       .evaluateAll((links) =>
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
-    expect(preloaded).toEqual(['/fonts/Inter_400Regular.woff2']);
+    expect(preloaded).toEqual(['/fonts/Inter_400Regular-latin.woff2']);
+    // An English page needs only the Latin and Vietnamese files.
+    expect(fonts.filter((url) => !url.endsWith('-latin.woff2'))).toEqual([]);
 
     // Every face swaps in: the page never hides text while a face loads.
     const displays = await page.evaluate(() =>
@@ -126,7 +128,7 @@ describe('the web build', () => {
         .filter((face) => !face.family.endsWith('-fallback'))
         .map((face) => face.display),
     );
-    expect(displays.length).toBe(5);
+    expect(displays.length).toBe(10);
     expect(new Set(displays)).toEqual(new Set(['swap']));
   });
 
