@@ -5,6 +5,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { androidFigures, exportAndroid } = require('./android');
+
 const root = path.resolve(__dirname, '..');
 // What a blank app needs to build for the web, beside the template's own packages.
 const WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
@@ -54,7 +56,7 @@ function blankAppDist(log) {
   const dist = path.join(dir, 'dist');
   const stamp = path.join(dir, '.built');
   if (fs.existsSync(stamp) && isCurrent(JSON.parse(fs.readFileSync(stamp, 'utf8')), pkg)) {
-    return { dist, version };
+    return { dir, dist, version };
   }
 
   log(`building the blank app from expo-template-blank-typescript@${version}`);
@@ -90,7 +92,20 @@ function blankAppDist(log) {
   });
   fs.writeFileSync(versionFile, version);
   fs.writeFileSync(stamp, JSON.stringify(blank.dependencies));
-  return { dist, version };
+  return { dir, dist, version };
 }
 
-module.exports = { blankAppDist, projectPackage };
+/**
+ * The blank app's Android bundle figures (see android.js), exported once beside its web build.
+ * @param {{ dir: string }} blank what blankAppDist returned
+ * @param {(line: string) => void} log
+ */
+async function blankAndroid(blank, log) {
+  const out = path.join(blank.dir, 'dist-android');
+  const built = androidFigures(out);
+  if (built) return built;
+  log('exporting the blank app for Android');
+  return exportAndroid(blank.dir, out, process.env);
+}
+
+module.exports = { blankAndroid, blankAppDist, projectPackage };

@@ -1,8 +1,10 @@
 // `npm run bench`: the app's web build beside a blank Expo app of the same SDK, in headless
 // Chromium. Prints medians and ratios against the targets; never fails on a figure (the exit code
-// only says whether the benchmark itself could run). Options: --no-build reuses the last export,
-// BENCH_LOADS=<n> sets the loads per page (7).
-const { execFileSync, spawnSync } = require('child_process');
+// only says whether the benchmark itself could run). Options: --no-build reuses the last exports,
+// BENCH_LOADS=<n> sets the loads per page (7), BENCH_CPU_LOADS=<n> those at 4x CPU (3),
+// BENCH_NET_LOADS=<n> those on slow 3G (1: a load takes seconds there, and its time is set by the
+// bytes and the emulated network far more than by the machine).
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -12,14 +14,29 @@ const { chromium } = require('playwright-core');
 const { startStandins } = require('../dev/server');
 const { findChromium, INSTALL_HINT } = require('../e2e/chromium');
 const { startStaticServer } = require('../e2e/staticServer');
-const { blankAppDist, projectPackage } = require('./blankApp');
+const { BUNDLE_OPTIMIZATION } = require('../scripts/web-export');
+const { androidFigures, exportAndroid } = require('./android');
+const { blankAndroid, blankAppDist, projectPackage } = require('./blankApp');
 const { sharesByPackage } = require('./sourceMap');
 
 const root = path.resolve(__dirname, '..');
 const cache = path.join(__dirname, '.cache');
 const appDist = path.join(cache, 'app-dist');
+const appAndroid = path.join(cache, 'app-android');
 const LOADS = Number(process.env.BENCH_LOADS) || 7;
-const TARGETS = { firstText: 2.0, firstPageJs: 4.0, list: 1.2 };
+const CPU_LOADS = Number(process.env.BENCH_CPU_LOADS) || 3;
+const NET_LOADS = Number(process.env.BENCH_NET_LOADS) || 1;
+const TARGETS = { firstText: 2.0, firstPageJs: 4.0, list: 1.2, cpu4x: 2.5, slow3g: 3.0 };
+// A phone's CPU and network: Chromium's CPU slowed four times; 400 ms latency, 400 kbit/s.
+const CPU_4X = { cpu: 4 };
+const SLOW_3G = {
+  network: {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 400000 / 8,
+    uploadThroughput: 400000 / 8,
+  },
+};
 // A session the game stand-in knows, so a signed-in start draws its tabs.
 const SIGNED_IN_TOKEN = 'standin-access-language';
 
@@ -40,15 +57,21 @@ const mark = (ok) => (ok ? 'ok  ' : 'MISS');
  */
 function exportApp() {
   fs.rmSync(appDist, { recursive: true, force: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', appDist],
+      {
+        cwd: root,
+        env: { ...process.env, ...BUNDLE_OPTIMIZATION, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error('the web export failed')),
+    );
+  });
 }
 
 /** The built-in origins of the stand-ins, as src/constants/settings.ts has them. */
@@ -67,8 +90,14 @@ async function rewriteOrigins(context, standins) {
 
 /** Records, in the page, when text first shows and which scripts had loaded by then. */
 function firstTextProbe() {
-  const bench = { text: null, drawn: null, scripts: null };
+  const bench = { text: null, drawn: null, scripts: null, tap: null };
   Object.defineProperty(window, '__bench', { value: bench });
+  // When the page first handles a tap: its main thread was free to answer by then.
+  const answered = () => {
+    if (bench.tap === null) bench.tap = performance.now();
+  };
+  window.addEventListener('pointerdown', answered, true);
+  window.addEventListener('touchstart', answered, { capture: true, passive: true });
   const observer = new MutationObserver(() => {
     if (bench.text !== null || !document.body) return;
     if (!document.body.innerText.trim()) return;
@@ -78,6 +107,7 @@ function firstTextProbe() {
       .filter((entry) => /\.js(\?|$)/.test(entry.name))
       .map((entry) => entry.name);
     observer.disconnect();
+    window.__benchShown?.();
     requestAnimationFrame(() => {
       bench.drawn = performance.now();
     });
@@ -111,8 +141,16 @@ function gzipSize(file) {
   return gzipCache.get(file);
 }
 
-/** One cold load: time to first drawn text, the first page's scripts, the API requests. */
-async function load(browser, site, { signedIn = false, standins = null } = {}) {
+/**
+ * One cold load: time to first drawn text, the first page's scripts, the API requests. `cpu`
+ * slows the CPU that many times, `network` sets the network's conditions, `tap` taps the page as
+ * soon as its first text shows and records when the page answered.
+ */
+async function load(
+  browser,
+  site,
+  { signedIn = false, standins = null, cpu = 0, network = null, tap = false } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -137,15 +175,42 @@ async function load(browser, site, { signedIn = false, standins = null } = {}) {
         requests.push(`${request.method()} ${url.pathname}${url.search}`);
       }
     });
+    const slowed = Boolean(cpu || network);
+    if (slowed) {
+      const cdp = await context.newCDPSession(page);
+      if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      if (network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', network);
+      }
+    }
+    let tapped = null;
+    if (tap) {
+      // A tap in an empty corner of the first screen, sent the moment its first text shows.
+      await page.exposeFunction('__benchShown', () => {
+        tapped ??= page.touchscreen.tap(4, 300).catch(() => undefined);
+      });
+    }
     await page.addInitScript(firstTextProbe);
     if (signedIn) await page.addInitScript(signedInState, { token: SIGNED_IN_TOKEN });
-    await page.goto(site.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench.drawn !== null, null, { timeout: 30000 });
+    const timeout = slowed ? 120000 : 30000;
+    await page.goto(site.url, { waitUntil: 'commit', timeout });
+    await page.waitForFunction(() => window.__bench.drawn !== null, null, { timeout });
+    if (tap) await page.waitForFunction(() => window.__bench.tap !== null, null, { timeout });
     const probe = await page.evaluate(() => ({ ...window.__bench, text: document.body.innerText }));
-    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await page
+      .waitForLoadState('networkidle', { timeout: slowed ? 1000 : 10000 })
+      .catch(() => undefined);
     const files = probe.scripts.map((url) => path.join(site.root, new URL(url).pathname));
     return {
       firstText: probe.drawn,
+      tap: probe.tap,
+      bytes: await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= window.__bench.text)
+          .reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0),
+      ),
       text: probe.text.trim().split('\n')[0],
       files,
       gzip: files.reduce((sum, file) => sum + (fs.existsSync(file) ? gzipSize(file) : 0), 0),
@@ -172,6 +237,19 @@ async function measure(browser, site, label, options) {
     raw: last.raw,
     files: last.files,
     requests: last.requests,
+    errors: [...new Set(runs.flatMap((run) => run.errors))],
+  };
+}
+
+/** Fewer loads, no warm-up: a slowed load takes seconds, and the budget is five minutes. */
+async function measureSlow(browser, site, label, loads, options) {
+  const runs = [];
+  for (let i = 0; i < loads; i += 1) runs.push(await load(browser, site, options));
+  return {
+    label,
+    firstText: median(runs.map((run) => run.firstText)),
+    tap: options.tap ? median(runs.map((run) => run.tap - 0)) : null,
+    bytes: median(runs.map((run) => run.bytes)),
     errors: [...new Set(runs.flatMap((run) => run.errors))],
   };
 }
@@ -235,15 +313,30 @@ async function main() {
   try {
     const reuse =
       process.argv.includes('--no-build') && fs.existsSync(path.join(appDist, 'index.html'));
-    if (!reuse) {
-      log('exporting the app (web, with source maps)');
-      exportApp();
-    }
     const blank = blankAppDist(log);
+    // The exports run side by side, before any figure is timed.
+    const androidEnv = { ...process.env, ...BUNDLE_OPTIMIZATION };
+    const builds = [];
+    if (!reuse) {
+      log('exporting the app (web with source maps, and Android)');
+      builds.push(exportApp());
+    }
+    const androidBuild = Promise.all([
+      (reuse && androidFigures(appAndroid)) || exportAndroid(root, appAndroid, androidEnv),
+      blankAndroid(blank, log),
+    ]).then(
+      ([app, blankBundle]) => ({ app, blank: blankBundle }),
+      (error) => {
+        log(`the Android export failed: ${error.message}`);
+        return null;
+      },
+    );
+    await Promise.all(builds);
+    const android = await androidBuild;
 
-    const app = await startStaticServer({ root: appDist, port: 0 });
+    const app = await startStaticServer({ root: appDist, port: 0, gzip: true });
     servers.push(app);
-    const blankSite = await startStaticServer({ root: blank.dist, port: 0 });
+    const blankSite = await startStaticServer({ root: blank.dist, port: 0, gzip: true });
     servers.push(blankSite);
 
     browser = await chromium.launch({
@@ -265,6 +358,24 @@ async function main() {
       signedIn: true,
       standins,
     });
+    const appSite = { url: app.url, root: appDist };
+    const blankPage = { url: blankSite.url, root: blank.dist };
+    log(`${CPU_LOADS} load(s) per page at 4x CPU, ${NET_LOADS} on slow 3G`);
+    const slow = {};
+    for (const [key, loads, conditions] of [
+      ['cpu', CPU_LOADS, { ...CPU_4X, tap: true }],
+      ['net', NET_LOADS, SLOW_3G],
+    ]) {
+      slow[key] = [
+        await measureSlow(browser, blankPage, 'blank app', loads, conditions),
+        await measureSlow(browser, appSite, 'first start', loads, { ...conditions, standins }),
+        await measureSlow(browser, appSite, 'signed-in start', loads, {
+          ...conditions,
+          signedIn: true,
+          standins,
+        }),
+      ];
+    }
     const figures = jestFigures();
 
     const lines = [];
@@ -280,6 +391,24 @@ async function main() {
       );
     }
     say();
+    say(`at 4x CPU (${CPU_LOADS} loads) first text   tap answered`);
+    for (const run of slow.cpu) {
+      say(
+        `${run.label.padEnd(23)} ${ms(run.firstText).padStart(10)}   ${ms(run.tap).padStart(12)}`,
+      );
+    }
+    say(`on slow 3G (${NET_LOADS} load)   first text   fetched before first text`);
+    for (const run of slow.net) {
+      say(
+        `${run.label.padEnd(23)} ${ms(run.firstText).padStart(10)}   ${kb(run.bytes).padStart(12)}`,
+      );
+    }
+    if (android) {
+      say(
+        `Android bundle (Hermes bytecode): ${kb(android.app.bytecode)} against the blank app's ${kb(android.blank.bytecode)} (${(android.app.bytecode / android.blank.bytecode).toFixed(2)}x); JavaScript ${kb(android.app.js)} / ${kb(android.blank.js)}`,
+      );
+    }
+    say();
     say('targets');
     for (const run of [firstStart, signedIn]) {
       const textRatio = run.firstText / blankRun.firstText;
@@ -289,6 +418,20 @@ async function main() {
       );
       say(
         `  ${mark(jsRatio <= TARGETS.firstPageJs)} ${run.label}: first-page JS ${jsRatio.toFixed(2)}x gzipped (target <= ${TARGETS.firstPageJs}x)`,
+      );
+    }
+    const [cpuBlank, ...cpuApp] = slow.cpu;
+    const [netBlank, ...netApp] = slow.net;
+    for (const run of cpuApp) {
+      const ratio = run.firstText / cpuBlank.firstText;
+      say(
+        `  ${mark(ratio <= TARGETS.cpu4x)} ${run.label}: first text at 4x CPU ${ratio.toFixed(2)}x the blank app (target <= ${TARGETS.cpu4x}x); tap answered ${(run.tap / cpuBlank.tap).toFixed(2)}x`,
+      );
+    }
+    for (const run of netApp) {
+      const ratio = run.firstText / netBlank.firstText;
+      say(
+        `  ${mark(ratio <= TARGETS.slow3g)} ${run.label}: first text on slow 3G ${ratio.toFixed(2)}x the blank app (target <= ${TARGETS.slow3g}x)`,
       );
     }
     for (const run of [firstStart, signedIn]) {
@@ -312,7 +455,7 @@ async function main() {
         );
       }
     } else say('  MISS render counts and list mounts: the Jest part did not run');
-    for (const run of [blankRun, firstStart, signedIn]) {
+    for (const run of [blankRun, firstStart, signedIn, ...slow.cpu, ...slow.net]) {
       if (run.errors.length)
         say(`  MISS ${run.label}: console errors: ${run.errors.slice(0, 3).join(' | ')}`);
     }
@@ -333,6 +476,16 @@ async function main() {
       0,
     );
     say(`loaded later: ${rest.length} chunk(s), ${kb(restBytes)} raw`);
+    if (android) {
+      const androidTotal = android.app.shares.reduce((sum, [, bytes]) => sum + bytes, 0);
+      say();
+      say(`largest shares of the Android bundle (JavaScript before bytecode, ${kb(androidTotal)})`);
+      for (const [name, bytes] of android.app.shares.slice(0, 15)) {
+        say(
+          `  ${kb(bytes).padStart(9)}  ${((bytes * 100) / androidTotal).toFixed(1).padStart(4)}%  ${name}`,
+        );
+      }
+    }
     say();
     say(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
     process.stdout.write(`${lines.join('\n')}\n`);

@@ -4,6 +4,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -39,11 +40,18 @@ function isFile(file) {
 }
 
 /**
- * @param {{ root: string; port?: number; host?: string; extraFiles?: Record<string, string> }} options
- *   extraFiles: paths served from outside the build (the harness's own probe page)
+ * @param {{ root: string; port?: number; host?: string; extraFiles?: Record<string, string>; gzip?: boolean }} options
+ *   extraFiles: paths served from outside the build (the harness's own probe page); gzip: text
+ *   goes out compressed to a browser that takes it, as a real host sends it (the benchmark)
  * @returns {Promise<{ url: string; port: number; close: () => Promise<void> }>}
  */
-async function startStaticServer({ root, port = 4173, host = '127.0.0.1', extraFiles = {} }) {
+async function startStaticServer({
+  root,
+  port = 4173,
+  host = '127.0.0.1',
+  extraFiles = {},
+  gzip = false,
+}) {
   const base = path.resolve(root);
   const indexHtml = path.join(base, 'index.html');
 
@@ -51,11 +59,17 @@ async function startStaticServer({ root, port = 4173, host = '127.0.0.1', extraF
     /** @param {number} status @param {string} file */
     const sendFile = (status, file) => {
       const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(file).toLowerCase())];
+      const compress =
+        gzip &&
+        /^(text\/|application\/json)/.test(type ?? '') &&
+        /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       res.writeHead(status, {
         'Content-Type': type ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
       if (req.method === 'HEAD') res.end();
+      else if (compress) fs.createReadStream(file).pipe(zlib.createGzip()).pipe(res);
       else fs.createReadStream(file).pipe(res);
     };
     const notFound = () => {

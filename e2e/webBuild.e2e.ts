@@ -105,4 +105,61 @@ describe('the web build', () => {
       ]),
     );
   });
+
+  it('serves its faces as WOFF2, preloads only the first screens’ face and fetches only the files its text needs', async () => {
+    const { page, requested } = await openStarted();
+    const fonts = requested.filter((url) => new URL(url).pathname.startsWith('/fonts/'));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
+    expect(requested.filter((url) => /\.(ttf|otf)(\?|$)/.test(url))).toEqual([]);
+
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    expect(preloaded).toEqual(['/fonts/Inter_400Regular-latin.woff2']);
+    // An English page needs only the Latin and Vietnamese files.
+    expect(fonts.filter((url) => !url.endsWith('-latin.woff2'))).toEqual([]);
+
+    // Every face swaps in: the page never hides text while a face loads.
+    const displays = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => !face.family.endsWith('-fallback'))
+        .map((face) => face.display),
+    );
+    expect(displays.length).toBe(10);
+    expect(new Set(displays)).toEqual(new Set(['swap']));
+  });
+
+  it('draws its first text while the faces are still on their way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let fontsAnswered = false;
+    let opened: Page | null = null;
+    // Not awaited: the page's load event may wait for the held faces.
+    const opening = openApp('/', {
+      waitUntil: 'load',
+      beforeLoad: async (page) => {
+        opened = page;
+        await page.route(
+          (url) => url.pathname.startsWith('/fonts/'),
+          async (route) => {
+            await held;
+            fontsAnswered = true;
+            await route.continue();
+          },
+        );
+      },
+    });
+    while (opened === null) await new Promise((resolve) => setTimeout(resolve, 20));
+    const page: Page = opened;
+    await page.getByText('Skip', { exact: true }).waitFor({ state: 'visible' });
+    expect(fontsAnswered).toBe(false);
+    release();
+    await opening;
+    await page.waitForFunction(() => document.fonts.check('16px sf-pro-text-regular'));
+  });
 });

@@ -17,12 +17,19 @@ const {
 
 const root = path.resolve(__dirname, '..');
 
+// Expo's graph optimisation and tree shaking: unused exports leave the bundle (about a tenth of
+// the page's JavaScript). Every export of the app sets them, the benchmark's too.
+const BUNDLE_OPTIMIZATION = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports the web app to `dist` for `env`. Returns false when Expo's export failed.
  * @param {{ env?: NodeJS.ProcessEnv; dist?: string }} [options]
  */
 function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
-  const buildEnv = { ...withDotEnv(env), EXPO_OFFLINE: '1', CI: '1' };
+  const buildEnv = { ...withDotEnv(env), ...BUNDLE_OPTIMIZATION, EXPO_OFFLINE: '1', CI: '1' };
   // Remove the old stamp first: a failed export must not leave dist/ looking current.
   fs.rmSync(path.join(dist, STAMP_FILE), { force: true });
   // Taken before the build: a file edited while it runs leaves the build looking older, not newer.
@@ -45,7 +52,7 @@ function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
   return true;
 }
 
-module.exports = { exportWeb };
+module.exports = { BUNDLE_OPTIMIZATION, exportWeb };
 
 if (require.main === module) {
   process.exitCode = exportWeb() ? 0 : 1;

@@ -143,6 +143,8 @@ function settingsHash(env) {
 // What the bundle is made of, beside the settings: a build of older sources is not current either.
 const SOURCES = [
   'src',
+  'public',
+  'scripts/web-export.js',
   'index.ts',
   'app.json',
   'babel.config.js',

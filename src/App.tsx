@@ -31,9 +31,9 @@ Promise.resolve()
   .catch((error: unknown) => debug('splash screen stays automatic', error));
 
 export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // A face that fails to load falls back to the system font rather than holding the app back.
-  const fontsReady = fontsLoaded || fontError !== null;
+  // The faces load beside the first draw, never ahead of it: text shows at once in the system
+  // font and takes the app's faces when they are in (on the web the page itself declares them).
+  useAppFonts();
 
   useEffect(() => {
     // After the first screen has drawn, and not awaited: start-up never waits for the ad network.
@@ -53,19 +53,17 @@ export default function App() {
               {/* Store purchases left pending are verified again from start-up on. */}
               <BillingContextProvider>
                 <GestureRoot>
-                  {fontsReady ? (
-                    <I18nextProvider i18n={i18n}>
-                      <PopupUpdate>
-                        <KeyboardRoot>
-                          <RootStack />
-                        </KeyboardRoot>
-                      </PopupUpdate>
-                      <WizardModal ref={wizardRef} />
-                      <JoinLeagueOverlay ref={joinLeagueRef} />
-                      <ToastHost />
-                      <alert.Host />
-                    </I18nextProvider>
-                  ) : null}
+                  <I18nextProvider i18n={i18n}>
+                    <PopupUpdate>
+                      <KeyboardRoot>
+                        <RootStack />
+                      </KeyboardRoot>
+                    </PopupUpdate>
+                    <WizardModal ref={wizardRef} />
+                    <JoinLeagueOverlay ref={joinLeagueRef} />
+                    <ToastHost />
+                    <alert.Host />
+                  </I18nextProvider>
                 </GestureRoot>
               </BillingContextProvider>
             </GlobalStateProvider>

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { settings } from './settings';
@@ -7,7 +6,7 @@ import { settings } from './settings';
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
 
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export { isTablet } from './tablet';
 
 // Storage keys. The three token keys live in the secure credential store (see storage.ts).
 export const JWT_KEY = 'JWT_KEY';

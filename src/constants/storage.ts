@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 
@@ -38,11 +37,6 @@ export function formatNumberWith(value: number | string, separator = '.'): strin
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
-export function showAlert(message: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-  else Alert.alert('', message);
-}
-
 /** 65 -> "1:05". */
 export function getTime(minutes: number): string {
   const hours = Math.floor(minutes / 60);
@@ -69,7 +63,6 @@ export const storage = {
   removeDataStored,
   getHitSlop,
   formatNumberWith,
-  showAlert,
   getTime,
   isOpen,
   getRequestErrorMessage,

@@ -1,17 +1,17 @@
 // The app's translation layer: one i18next instance for the whole run, texts from the game server
 // first and the built-in tables second, the start language taken from the device.
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { settings } from '@/constants/settings';
 
+import { deviceLocales } from './deviceLocales';
 import { languageFromLocales } from './language';
 import { appSources, createTranslation } from './setup';
 
 export { fplSiteLoginKey } from './tables';
 
 /** "vi" when the device's first preferred locale is Vietnamese, else "en"; fixed for the run. */
-export const defaultLanguage = languageFromLocales(getLocales());
+export const defaultLanguage = languageFromLocales(deviceLocales());
 
 const translation = createTranslation({
   language: defaultLanguage,

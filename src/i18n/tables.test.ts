@@ -81,34 +81,38 @@ describe('the built-in tables', () => {
 });
 
 describe('builtInTable', () => {
-  it.each(['fr', 'vn', 'EN', 'constructor', '__proto__', ''])('has no table for %j', (code) => {
-    expect(builtInTable(code)).toBeUndefined();
+  it.each(['fr', 'vn', 'EN', 'constructor', '__proto__', ''])(
+    'has no table for %j',
+    async (code) => {
+      await expect(builtInTable(code)).resolves.toBeUndefined();
+    },
+  );
+
+  it('gives the English and Vietnamese tables', async () => {
+    expect((await builtInTable('en'))?.Closed).toBe('Ended');
+    expect((await builtInTable('vi'))?.Closed).toBe('Đã kết thúc');
   });
 
-  it('gives the English and Vietnamese tables', () => {
-    expect(builtInTable('en')?.Closed).toBe('Ended');
-    expect(builtInTable('vi')?.Closed).toBe('Đã kết thúc');
-  });
-
-  it('carries the configured FPL site address in the how-to key', () => {
+  it('carries the configured FPL site address in the how-to key', async () => {
     const previous = process.env.EXPO_PUBLIC_URL_FPL_SITE;
     process.env.EXPO_PUBLIC_URL_FPL_SITE = 'https://fpl.example/';
     try {
+      let tables: typeof import('./tables') | undefined;
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const tables = require('./tables') as typeof import('./tables');
-        const key = 'Log in to your FPL Account from https://fpl.example';
-
-        expect(tables.fplSiteLoginKey).toBe(key);
-        expect(tables.builtInTable('en')?.[key]).toBe(key);
-        expect(tables.builtInTable('vi')?.[key]).toBe(
-          'Đăng nhập vào Tài khoản FPL của bạn từ https://fpl.example',
-        );
-        expect(Object.keys(tables.builtInTable('vi') ?? {})).toHaveLength(632);
-        expect(tables.builtInTable('en')).not.toHaveProperty([
-          'Log in to your FPL Account from https://fantasy.premierleague.com',
-        ]);
+        tables = require('./tables') as typeof import('./tables');
       });
+      const key = 'Log in to your FPL Account from https://fpl.example';
+      const english = await tables?.builtInTable('en');
+      const vietnamese = await tables?.builtInTable('vi');
+
+      expect(tables?.fplSiteLoginKey).toBe(key);
+      expect(english?.[key]).toBe(key);
+      expect(vietnamese?.[key]).toBe('Đăng nhập vào Tài khoản FPL của bạn từ https://fpl.example');
+      expect(Object.keys(vietnamese ?? {})).toHaveLength(632);
+      expect(english).not.toHaveProperty([
+        'Log in to your FPL Account from https://fantasy.premierleague.com',
+      ]);
     } finally {
       if (previous === undefined) delete process.env.EXPO_PUBLIC_URL_FPL_SITE;
       else process.env.EXPO_PUBLIC_URL_FPL_SITE = previous;

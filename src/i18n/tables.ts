@@ -1,7 +1,6 @@
 import { settings } from '@/constants/settings';
 
 import en from './en.json';
-import vi from './vi.json';
 
 /** One flat table of key to text, the form of the built-in tables and of the server's. */
 export type TextTable = Readonly<Record<string, string>>;
@@ -30,12 +29,28 @@ function withFplSite(table: TextTable, site: string): TextTable {
   return result;
 }
 
-const tables: Readonly<Record<string, TextTable>> = {
-  en: withFplSite(en, settings.URL_FPL_SITE),
-  vi: withFplSite(vi, settings.URL_FPL_SITE),
+// Each table loads when its language is first asked for: a run in English never fetches the
+// Vietnamese one (the web build keeps it in a chunk of its own).
+const loaders: Readonly<Record<string, () => Promise<Record<string, string>>>> = {
+  en: async () => en,
+  vi: async () => {
+    // The bundler hands the JSON over as a module's default, Jest's require as the object itself.
+    const loadedModule: { default?: Record<string, string> } & Record<string, unknown> =
+      await import('./vi.json');
+    return loadedModule.default ?? (loadedModule as Record<string, string>);
+  },
 };
+const loaded = new Map<string, Promise<TextTable>>();
 
 /** The built-in table of "en" or "vi"; any other code has none. */
-export function builtInTable(language: string): TextTable | undefined {
-  return Object.prototype.hasOwnProperty.call(tables, language) ? tables[language] : undefined;
+export function builtInTable(language: string): Promise<TextTable | undefined> {
+  if (!Object.prototype.hasOwnProperty.call(loaders, language)) return Promise.resolve(undefined);
+  let table = loaded.get(language);
+  if (!table) {
+    table = loaders[language]().then((texts) => withFplSite(texts, settings.URL_FPL_SITE));
+    // A failed load (a chunk that did not come) may be tried again on the next ask.
+    table.catch(() => loaded.delete(language));
+    loaded.set(language, table);
+  }
+  return table;
 }

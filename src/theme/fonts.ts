@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/constants';
+import { Platform } from 'react-native';
 
 // iOS addresses a face by its family name, Android (and the web build) by its asset name.
 export const fontFaces = {
@@ -11,8 +11,19 @@ export const fontFaces = {
 
 export type FontKey = keyof typeof fontFaces;
 
+/**
+ * The page declares each face (public/index.html) with `font-display: swap` and a local face
+ * sized to the same metrics, `<name>-fallback`: text draws at once in the stand-in and keeps its
+ * layout when the face arrives.
+ */
+export function webFontStack(name: string): string {
+  return `${name}, ${name}-fallback, sans-serif`;
+}
+
 function pick(key: FontKey): string {
-  return IS_IOS ? fontFaces[key].ios : fontFaces[key].android;
+  if (Platform.OS === 'ios') return fontFaces[key].ios;
+  if (Platform.OS === 'web') return webFontStack(fontFaces[key].android);
+  return fontFaces[key].android;
 }
 
 export const fonts: Record<FontKey, string> = {

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { setFontsReady } from '@/theme/fontsReady';
 import { getSize } from '@/theme/scaling';
 
 import { Text, type TextProps } from './Text';
@@ -88,5 +89,21 @@ describe('Text', () => {
     );
     expect(screen.getByText('Goal').props.numberOfLines).toBe(1);
     expect(ref.current).not.toBeNull();
+  });
+
+  it('draws before the faces are in and takes a new text view once they arrive, keeping its face and ref', () => {
+    setFontsReady(false);
+    const ref = createRef<ComponentRef<typeof RNText>>();
+    render(<Text ref={ref}>Goal</Text>);
+    const before = screen.getByText('Goal');
+    expect(StyleSheet.flatten(before.props.style).fontFamily).toBe(fonts.font_regular_400);
+    const firstView = ref.current;
+
+    act(() => setFontsReady(true));
+    const after = screen.getByText('Goal');
+    expect(after).not.toBe(before);
+    expect(StyleSheet.flatten(after.props.style).fontFamily).toBe(fonts.font_regular_400);
+    expect(ref.current).not.toBeNull();
+    expect(ref.current).not.toBe(firstView);
   });
 });

@@ -16,6 +16,7 @@ import Animated from 'react-native-reanimated';
 
 import { resolveColor, type ColorValue } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { useFontsReady } from '@/theme/fontsReady';
 import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding } from '@/theme/styleHelpers';
 
@@ -118,14 +119,16 @@ export function textStyle(props: TextProps, nested = false): TextStyle {
 
 function TextView({ ref, ...props }: TextProps) {
   const nested = useContext(InsideText);
+  // A new text view once the faces are in: the old one keeps the face it was laid out with.
+  const faces = useFontsReady() ? 'faces' : 'system';
   const rest = ownPropsRemoved(props, STYLE_KEYS);
   const style = [textStyle(props, nested), props.style];
   const text = props.animated ? (
-    <Animated.Text allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
+    <Animated.Text key={faces} allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
       {props.children}
     </Animated.Text>
   ) : (
-    <RNText allowFontScaling={false} {...rest} ref={ref} style={style}>
+    <RNText key={faces} allowFontScaling={false} {...rest} ref={ref} style={style}>
       {props.children}
     </RNText>
   );

@@ -85,10 +85,28 @@ afterEach(async () => {
 });
 
 describe('the pages', () => {
+  it('start on page 1 alone; the next page mounts once it has drawn, the others one page ahead of the reader', async () => {
+    await start();
+    const pages = () =>
+      [1, 2, 3, 4].filter((page) => screen.queryByTestId(`onboarding-page-${page}`) !== null);
+    expect(pages()).toEqual([1]);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(pages()).toEqual([1, 2]);
+    await scrollTo(0.5 * H);
+    expect(pages()).toEqual([1, 2]);
+    await scrollTo(H);
+    expect(pages()).toEqual([1, 2, 3]);
+    await scrollTo(2 * H);
+    expect(pages()).toEqual([1, 2, 3, 4]);
+    // Back up: a page once drawn stays.
+    await scrollTo(0);
+    expect(pages()).toEqual([1, 2, 3, 4]);
+  });
+
   it('start on page 1: its background and bar lead, "Skip" and the arrow show', async () => {
     await start();
-    for (const page of [1, 2, 3, 4])
-      expect(screen.getByTestId(`onboarding-page-${page}`)).toBeTruthy();
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(screen.getByTestId('onboarding-next')).toBeTruthy();
     expect(style('intro-background-1')).toMatchObject({ opacity: 1, zIndex: 100 });
@@ -103,6 +121,9 @@ describe('the pages', () => {
       opacity: 0.4,
       backgroundColor: 'rgba(116, 116, 116, 1)',
     });
+    // The last picture waits off-screen, as it does when its page mounts on the way down.
+    await scrollTo(2 * H);
+    await scrollTo(0);
     expect(pictureOffset()).toBe(-WIDTH_SCREEN / 2);
   });
 
@@ -192,6 +213,7 @@ describe('in Vietnamese', () => {
     await act(async () => changeLanguage('vi'));
     await waitFor(() => expect(i18n.language).toBe('vi'));
     await start();
+    await scrollTo(H);
     expect(
       screen.getByText('THAM GIA GIẢI ĐẤU VÀ TRỞ THÀNH NHÀ QUẢN LÝ GIỎI NHẤT QUA CÁC TUẦN THI ĐẤU'),
     ).toBeTruthy();

@@ -1,6 +1,8 @@
 // "Onboarding": four full-screen pages scrolled vertically, with a background and a page
 // indicator that follow the scroll on the UI thread. "Skip" or "Get started!" ends it for good.
-import { useCallback, useState } from 'react';
+// Only the first page draws with the screen; each further page mounts one page ahead of the
+// reader (an empty page of the same height until then).
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,6 +18,7 @@ import { Text } from '@/components/uiKit';
 import { LOGIN_SCREEN, TAB_NAVIGATION, TUTORIAL_MODAL } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store';
+import { afterFirstPaint } from '@/navigation/firstPaint';
 import { useAppDispatch } from '@/store/hooks';
 import { actionUpdateOnboarding } from '@/store/slices/appSlice';
 import { fonts } from '@/theme/fonts';
@@ -28,11 +31,19 @@ import { ItemOnboarding1 } from './items/ItemOnboarding1';
 import { ItemOnboarding2 } from './items/ItemOnboarding2';
 import { ItemOnboarding3 } from './items/ItemOnboarding3';
 import { ItemOnboarding4 } from './items/ItemOnboarding4';
+import { pageStyles } from './items/styles';
 
 const H = HEIGHT_SCREEN;
 /** Beyond this offset the next button and "Skip" give way to "Get started!". */
 export const HIDE_NEXT_OFFSET = 2.6 * H;
 const SCREEN_COLOR = '#171A35';
+const PAGES = 4;
+
+/** How many pages are mounted once the reader is at offset `y`: the page in view and the next. */
+export function pagesFor(y: number): number {
+  'worklet';
+  return Math.min(PAGES, Math.max(0, Math.floor(y / H)) + 2);
+}
 
 /** Where finishing leads: the tutorial or the tabs for a signed-in user, else "Login". */
 export function routeAfterOnboarding({ account, app }: Pick<RootState, 'account' | 'app'>) {
@@ -50,6 +61,23 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   // The UI thread's copy of `hideNext`, so the script thread hears of it only when it flips.
   const hidden = useSharedValue(false);
   const [hideNext, setHideNext] = useState(false);
+  const [mounted, setMounted] = useState(1);
+  const mountedPages = useSharedValue(1);
+
+  const reveal = useCallback((count: number) => {
+    setMounted((shown) => Math.max(shown, count));
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    // The second page once the first has drawn, so the first swipe lands on a drawn page.
+    afterFirstPaint(() => {
+      if (live) reveal(2);
+    });
+    return () => {
+      live = false;
+    };
+  }, [reveal]);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -60,6 +88,11 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
         scheduleOnRN(setHideNext, beyond);
       }
       scrollY.value = y;
+      const wanted = pagesFor(y);
+      if (wanted > mountedPages.value) {
+        mountedPages.value = wanted;
+        scheduleOnRN(reveal, wanted);
+      }
     },
   });
 
@@ -89,9 +122,13 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
         style={styles.pages}
       >
         <ItemOnboarding1 />
-        <ItemOnboarding2 />
-        <ItemOnboarding3 />
-        <ItemOnboarding4 handleStart={finish} hideNext={hideNext} />
+        {mounted >= 2 ? <ItemOnboarding2 /> : <View style={pageStyles.page} />}
+        {mounted >= 3 ? <ItemOnboarding3 /> : <View style={pageStyles.page} />}
+        {mounted >= 4 ? (
+          <ItemOnboarding4 handleStart={finish} hideNext={hideNext} />
+        ) : (
+          <View style={pageStyles.page} />
+        )}
       </Animated.ScrollView>
       {!hideNext ? (
         <>
