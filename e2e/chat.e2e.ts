@@ -221,7 +221,7 @@ describe('notifications', () => {
     await openRoute(page, 'Notification');
     const list = page.getByTestId('notification-screen');
     await list.getByTestId('notification-row').first().waitFor();
-    await list.getByText(/- GW 16 {2}- 2% fee deduction/).waitFor();
+    await list.getByText(/- GW 13 {2}- 2% fee deduction/).waitFor();
     await shoot(page, 'notifications');
 
     await list.getByText('You won your match against Northside Rovers: +190 kCoin').click();
