@@ -95,12 +95,33 @@ export function imageStyle(props: ImageProps): ImageStyle {
   return own;
 }
 
+// Addresses from the server reach the image view only over https; the rest is the app's own
+// (bundled pictures, its own paths) or the user's own picks from the device.
+const ON_DEVICE = /^(file|content|blob|ph|assets-library):/i;
+const PICKED_PICTURE = /^data:image\/(png|jpe?g|gif|webp|heic|heif);/i;
+
+/** The source when the image view may load it, else none (a `javascript:` or plain-http address). */
+export function safeImageSource(source: ImageProps['source']): number | { uri: string } | null {
+  if (typeof source === 'number') return source;
+  if (!source) return null;
+  // A bundled picture that the bundler hands over as an object of its own.
+  if (!('uri' in source)) return source;
+  const uri: unknown = source.uri;
+  if (typeof uri !== 'string') return null;
+  const address = uri.trim();
+  if (/^https:\/\/[^/\\]/i.test(address)) return { uri: address };
+  if (ON_DEVICE.test(address) || PICKED_PICTURE.test(address)) return { uri: address };
+  // The app's own files, by path on its own origin ("//host" is another origin).
+  if (/^\/(?![/\\])/.test(address)) return { uri: address };
+  return null;
+}
+
 function ImageView(props: ImageProps) {
   const tint = resolveColor(props.tintColor);
   return (
     <ExpoImage
       {...ownPropsRemoved(props, STYLE_KEYS)}
-      source={props.source ?? null}
+      source={safeImageSource(props.source)}
       style={[imageStyle(props), props.style]}
       contentFit={FIT[props.resizeMode ?? 'cover']}
       tintColor={tint ?? null}
