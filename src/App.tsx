@@ -10,8 +10,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import { BillingContextProvider } from '@/components/BillingContext';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
+import { ScreenFailure } from '@/components/ScreenFailure';
 import { toastConfig } from '@/components/toastConfig';
 import i18n from '@/i18n';
 import { afterFirstPaint } from '@/navigation/firstPaint';
@@ -31,7 +33,7 @@ Promise.resolve()
   .then(() => SplashScreen.preventAutoHideAsync())
   .catch((error: unknown) => debug('splash screen stays automatic', error));
 
-export default function App() {
+function AppTree() {
   const [fontsLoaded, fontError] = useAppFonts();
   // A face that fails to load falls back to the system font rather than holding the app back.
   const fontsReady = fontsLoaded || fontError !== null;
@@ -74,5 +76,14 @@ export default function App() {
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
+  );
+}
+
+// A fault outside every screen's own boundary still ends in the failure view, never a blank page.
+export default function App() {
+  return (
+    <ErrorBoundary name="root" fallback={(retry) => <ScreenFailure onRetry={retry} />}>
+      <AppTree />
+    </ErrorBoundary>
   );
 }
