@@ -54,6 +54,12 @@ describe('the addresses an image view gets', () => {
     ['javascript:alert(1)', null],
     ['JaVaScRiPt:alert(1)', null],
     ['http://tracker.example/pixel.png', null],
+    // The servers the build names are the app's own, even over plain http on a local set-up.
+    [
+      'http://127.0.0.1:4010/premierleague/photos/players/250x250/p1.png',
+      'http://127.0.0.1:4010/premierleague/photos/players/250x250/p1.png',
+    ],
+    ['http://127.0.0.1:4099/x.png', null],
     ['//tracker.example/pixel.png', null],
     ['https:/\\tracker.example', null],
     ['data:text/html;base64,PHNjcmlwdD4=', null],
