@@ -9,6 +9,9 @@ import { e2eBuildEnv } from '../e2e/settings';
 import { checkBundle } from './check-bundle';
 import { PHONE_ONLY_SETTINGS, phoneOnlyMarker, stampFor, STAMP_FILE } from './webBuild';
 
+// The build environment for the default port block, read as plain name-value pairs.
+const e2eEnv = () => e2eBuildEnv({} as NodeJS.ProcessEnv) as Record<string, string | undefined>;
+
 let dist: string;
 beforeEach(() => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
@@ -16,8 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
-function build(bundle: string, env: NodeJS.ProcessEnv = e2eBuildEnv({})) {
-  fs.writeFileSync(path.join(dist, STAMP_FILE), JSON.stringify(stampFor(env, 'sources')));
+function build(bundle: string, env: Record<string, string | undefined> = e2eEnv()) {
+  fs.writeFileSync(path.join(dist, STAMP_FILE), JSON.stringify(stampFor(env as NodeJS.ProcessEnv, 'sources')));
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'entry.js'), bundle);
 }
 
@@ -28,7 +31,7 @@ const phoneProblems = () =>
 
 describe('the bundle check of the phones-only settings', () => {
   it('gives each one a marker in the browser tests’ build', () => {
-    const env = e2eBuildEnv({});
+    const env = e2eEnv();
     for (const name of PHONE_ONLY_SETTINGS) expect(env[name]).toBe(phoneOnlyMarker(name));
   });
 
