@@ -3,18 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, expectProblems, gameServerUrl, openApp, screenshot } from './harness';
-import { onboarded, openRoute, signInAsManager } from './navigation';
-
-/** Onboarded, and with the day's reward taken, so no reward dialog covers the menu (both tabs). */
-async function prepared(page: Page): Promise<void> {
-  await onboarded(page);
-  await page.context().route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
-    const reply = await route.fetch();
-    if (!reply.ok()) return route.fulfill({ response: reply });
-    const account = (await reply.json()) as Record<string, unknown>;
-    return route.fulfill({ response: reply, json: { ...account, dailyLoginKcoinReceived: true } });
-  });
-}
+import { onboardedRewardTaken, openRoute, signInAsManager } from './navigation';
 
 const refusedByExpiry = (problem: { status?: number; text: string }) =>
   problem.status === 401 || /status of 401/.test(problem.text);
@@ -56,7 +45,7 @@ async function signOutThroughMenu(page: Page): Promise<void> {
 
 describe('two tabs of one browser', () => {
   it('follow a sign-out in either: the device keeps no signed-in state without tokens', async () => {
-    const first = await openApp('/', { beforeLoad: prepared });
+    const first = await openApp('/', { beforeLoad: onboardedRewardTaken });
     await signInAsManager(first);
     const { page: second, errors } = await secondTab(first);
     await second.getByTestId('bottom-tab').waitFor({ state: 'visible' });
@@ -86,7 +75,7 @@ describe('two tabs of one browser', () => {
   }, 90000);
 
   it('refresh an expired access token once for both, and stay signed in', async () => {
-    const first = await openApp('/', { beforeLoad: prepared });
+    const first = await openApp('/', { beforeLoad: onboardedRewardTaken });
     await signInAsManager(first);
     const { page: second, errors } = await secondTab(first);
     // The expired token's refusals are what this test provokes.
