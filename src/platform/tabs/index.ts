@@ -11,11 +11,14 @@ export { readNews, type SessionNews, type Tabs } from './contract';
 const CHANNEL = 'kintrel-session';
 const NEWS_KEY = 'kintrel-session-news';
 
-function channel(): BroadcastChannel | null {
-  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
-}
+// One channel object per tab, for sending and hearing: a channel hears every other object of its
+// name, those of its own page included, but never itself, so a tab never hears its own news.
+let shared: BroadcastChannel | null | undefined;
 
-let sender: BroadcastChannel | null | undefined;
+function channel(): BroadcastChannel | null {
+  shared ??= typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
+  return shared;
+}
 
 function webStorage(): Storage | null {
   try {
@@ -28,7 +31,7 @@ function webStorage(): Storage | null {
 export const tabs = {
   announce(news: SessionNews) {
     try {
-      sender ??= channel();
+      const sender = channel();
       if (sender) {
         sender.postMessage(news);
         return;
@@ -51,10 +54,7 @@ export const tabs = {
     if (receiver) {
       const onMessage = (event: MessageEvent) => hear(event.data);
       receiver.addEventListener('message', onMessage);
-      return () => {
-        receiver.removeEventListener('message', onMessage);
-        receiver.close();
-      };
+      return () => receiver.removeEventListener('message', onMessage);
     }
     if (typeof window === 'undefined') return () => undefined;
     const onStorage = (event: StorageEvent) => {
