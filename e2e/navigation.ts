@@ -77,6 +77,20 @@ export function onboarded(page: Page): Promise<unknown> {
   });
 }
 
+/**
+ * A page set-up: onboarded, and the day's reward already taken in every tab of the browser, so no
+ * reward dialog covers the screens.
+ */
+export async function onboardedRewardTaken(page: Page): Promise<void> {
+  await onboarded(page);
+  await page.context().route(/\/api\/v2\/users\/me$/, async (route) => {
+    const reply = await route.fetch();
+    if (!reply.ok()) return route.fulfill({ response: reply });
+    const account = (await reply.json()) as Record<string, unknown>;
+    return route.fulfill({ response: reply, json: { ...account, dailyLoginKcoinReceived: true } });
+  });
+}
+
 /** Signs the seeded manager in through the login form, from the tabs, and waits for the account. */
 export function signInAsManager(page: Page): Promise<void> {
   return signInAs(page, MANAGER);

@@ -3,6 +3,7 @@
 // build the web app for exactly those, so a setting that does not reach the build fails them.
 // E2E_PORT_BASE moves the whole block, so several runs on one machine do not collide.
 const { portFrom } = require('../dev/server');
+const { PHONE_ONLY_SETTINGS, phoneOnlyMarker } = require('../scripts/webBuild');
 
 const DEFAULT_BASE = 4810;
 const HOST = '127.0.0.1';
@@ -38,6 +39,8 @@ function e2eBuildEnv(env = process.env) {
     EXPO_PUBLIC_URL_MICROBLOG_WEB: 'https://microblog.e2e.example',
     EXPO_PUBLIC_URL_FACEBOOK_WEB: 'https://facebook.e2e.example',
     EXPO_PUBLIC_URL_TWITTER_WEB: 'https://twitter.e2e.example',
+    // Set, so the bundle check can show the web build leaves them out.
+    ...Object.fromEntries(PHONE_ONLY_SETTINGS.map((name) => [name, phoneOnlyMarker(name)])),
   };
 }
 

@@ -1,11 +1,18 @@
 // Checks that the settings reached an exported web build: for every address setting, the bundle
-// names the value the build was made with and not the default. Run on a build with every address
+// names the value the build was made with and not the default; and that no setting only the
+// phones use (crash reports, ads, over-the-air keys) is in it, although the build was given one. Run on a build with every address
 // moved off its default (the browser tests' build, `npm run e2e:export`); scripts/test-all.sh runs it
 // as its own step. `node scripts/check-bundle.js [dist]`
 const fs = require('fs');
 const path = require('path');
 
-const { addressSettings, readStamp, resolveSettings } = require('./webBuild');
+const {
+  PHONE_ONLY_SETTINGS,
+  addressSettings,
+  phoneOnlyMarker,
+  readStamp,
+  resolveSettings,
+} = require('./webBuild');
 
 // Defaults that the app also carries as texts of its own, so they stay in the bundle by design:
 // there the check looks only at the setting's own entry.
@@ -56,6 +63,14 @@ function checkBundle(dist) {
       problems.push(`${name}: the bundle still names the default ${fallback}.`);
     }
   }
+  const marked = Array.isArray(stamp.phoneOnlyMarked) ? stamp.phoneOnlyMarked : [];
+  for (const name of PHONE_ONLY_SETTINGS) {
+    if (!marked.includes(name)) {
+      problems.push(`${name}: the build was not given its marker, so it cannot show it stays out.`);
+    } else if (bundle.includes(phoneOnlyMarker(name))) {
+      problems.push(`${name}: the web bundle carries this phones-only setting.`);
+    }
+  }
   return problems;
 }
 
@@ -68,6 +83,9 @@ if (require.main === module) {
     console.error(`Bundle check failed for ${dist}:\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
   } else {
-    console.log(`Bundle check passed: ${addressSettings().length} address settings reach ${dist}.`);
+    console.log(
+      `Bundle check passed: ${addressSettings().length} address settings reach ${dist}, ` +
+        `${PHONE_ONLY_SETTINGS.length} phones-only settings stay out.`,
+    );
   }
 }

@@ -11,6 +11,25 @@ const root = path.resolve(__dirname, '..');
 const SETTINGS_FILE = path.join(root, 'src', 'constants', 'settings.ts');
 const STAMP_FILE = 'build-settings.json';
 
+// Settings only the phones use (src/constants/phoneSettings.native.ts): the web build must not
+// carry them. The browser tests' build sets each to its marker, and the bundle check looks for it.
+const PHONE_ONLY_SETTINGS = [
+  'EXPO_PUBLIC_CRASH_REPORT_DSN',
+  'EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_IOS',
+  'EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_ANDROID',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_IOS',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_ANDROID',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_IOS',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_ANDROID',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_IOS',
+  'EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_ANDROID',
+];
+
+/** The value a check build gives a phones-only setting, to be looked for in the web bundle. */
+function phoneOnlyMarker(/** @type {string} */ name) {
+  return `phone-only-${name.slice('EXPO_PUBLIC_'.length).toLowerCase()}-marker`;
+}
+
 /** The EXPO_PUBLIC_ entries of `env`, sorted by name. */
 function publicEnv(env) {
   /** @type {Record<string, string>} */
@@ -188,7 +207,9 @@ function stampFor(env, sources = sourceHash()) {
   /** @type {Record<string, unknown>} */
   const addresses = {};
   for (const name of addressSettings()) addresses[name] = settings[name];
-  return { settingsHash: settingsHash(env), sourceHash: sources, addresses };
+  // Names only: which phones-only settings the build was given their markers for.
+  const phoneOnlyMarked = PHONE_ONLY_SETTINGS.filter((name) => env[name] === phoneOnlyMarker(name));
+  return { settingsHash: settingsHash(env), sourceHash: sources, addresses, phoneOnlyMarked };
 }
 
 /** @param {string} dist */
@@ -201,9 +222,11 @@ function readStamp(dist) {
 }
 
 module.exports = {
+  PHONE_ONLY_SETTINGS,
   STAMP_FILE,
   addressSettings,
   contentSecurityPolicy,
+  phoneOnlyMarker,
   publicEnv,
   readStamp,
   resolveSettings,

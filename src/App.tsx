@@ -9,8 +9,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import { BillingContextProvider } from '@/components/BillingContext';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { JoinLeagueOverlay, joinLeagueRef } from '@/components/JoinLeagueOverlay';
 import { PopupUpdate } from '@/components/PopupUpdate';
+import { ScreenFailure } from '@/components/ScreenFailure';
 import { ToastHost } from '@/components/ToastHost';
 import i18n from '@/i18n';
 import { afterFirstPaint } from '@/navigation/firstPaint';
@@ -30,7 +32,7 @@ Promise.resolve()
   .then(() => SplashScreen.preventAutoHideAsync())
   .catch((error: unknown) => debug('splash screen stays automatic', error));
 
-export default function App() {
+function AppTree() {
   // The faces load beside the first draw, never ahead of it: text shows at once in the system
   // font and takes the app's faces when they are in (on the web the page itself declares them).
   useAppFonts();
@@ -71,5 +73,14 @@ export default function App() {
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
+  );
+}
+
+// A fault outside every screen's own boundary still ends in the failure view, never a blank page.
+export default function App() {
+  return (
+    <ErrorBoundary name="root" fallback={(retry) => <ScreenFailure onRetry={retry} />}>
+      <AppTree />
+    </ErrorBoundary>
   );
 }

@@ -245,6 +245,14 @@ function register(router, state) {
     return { body: { message: 'FPL ID updated' } };
   });
 
+  // The reliability tests' switch: every access token handed out so far expires at once, as
+  // after a long pause; the refresh tokens stay good (each one once, as always).
+  router.post('/__stand-in/expire-access-tokens', () => {
+    const expired = sessions.size;
+    sessions.clear();
+    return { body: { expired } };
+  });
+
   router.post('/api/v2/auth/logout', ({ headers }) => {
     sessions.delete(bearerOf(headers));
     return { body: { message: 'Logged out' } };

@@ -1,10 +1,11 @@
 // The fault switch of the reliability tests, off unless a test turns it on:
-//   PUT /__stand-in/faults {"fault": "500" | "hang" | "broken-json" | "html" | "wrong-shape" | null,
+//   PUT /__stand-in/faults {"fault": "500" | "hang" | "broken-json" | "html" | "wrong-shape"
+//                                     | "object-texts" | null,
 //                            "spare": ["/api/v2/auth/login", ...]}
 // makes every request but the spared paths (sign-in by default) and this one fail that way.
 const { HttpError } = require('./router');
 
-const FAULTS = ['500', 'hang', 'broken-json', 'html', 'wrong-shape'];
+const FAULTS = ['500', 'hang', 'broken-json', 'html', 'wrong-shape', 'object-texts'];
 const SWITCH = '/__stand-in/faults';
 const SPARED_BY_DEFAULT = ['/api/v2/auth/login'];
 

@@ -65,6 +65,18 @@ function isJson(text: string): boolean {
   }
 }
 
+/** Whether a text stands anywhere in the value but as an object's `text`. */
+function hasText(value: unknown): boolean {
+  if (typeof value === 'string') return true;
+  if (Array.isArray(value)) return value.some(hasText);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).some(([key, inner]) =>
+      key === 'text' && typeof inner === 'string' ? false : hasText(inner),
+    );
+  }
+  return false;
+}
+
 describe('the stand-in fault switch', () => {
   it('is off until a test turns it on', async () => {
     const reply = await read('/api/v2/general-data');
@@ -77,6 +89,7 @@ describe('the stand-in fault switch', () => {
     ['html', 502, /html/, (text: string) => text.includes('<h1>502')],
     ['broken-json', 200, /json/, (text: string) => !isJson(text)],
     ['wrong-shape', 200, /json/, (text: string) => Array.isArray(JSON.parse(text))],
+    ['object-texts', 200, /json/, (text: string) => !hasText(JSON.parse(text))],
   ])('"%s" answers every request that way but sign-in', async (fault, status, type, looks) => {
     expect((await setFault(fault)).status).toBe(200);
     const reply = await read('/api/v2/general-data');

@@ -138,9 +138,10 @@ function readJsonBody(req) {
 }
 
 /**
- * @typedef {'500' | 'hang' | 'broken-json' | 'html' | 'wrong-shape'} Fault
+ * @typedef {'500' | 'hang' | 'broken-json' | 'html' | 'wrong-shape' | 'object-texts'} Fault
  * A way of failing that the reliability tests switch on: a 500, no answer at all, a JSON body cut
- * short, a proxy's HTML error page, or the right status with a body of the wrong shape.
+ * short, a proxy's HTML error page, the right status with a body of the wrong shape, or the right
+ * body with every text in it an object (hostile data).
  */
 
 /** @param {import('http').ServerResponse} res @param {number} status @param {string} type @param {string} text */
@@ -159,6 +160,16 @@ function wrongShape(body) {
   if (Array.isArray(body)) return { data: 'none', total: 'many' };
   if (body && typeof body === 'object') return [null, 'x', 7];
   return { data: { id: 'x' } };
+}
+
+/** The same body with every text in it turned into an object: `"Ann"` becomes `{"text":"Ann"}`. */
+function objectTexts(body) {
+  if (typeof body === 'string') return { text: body };
+  if (Array.isArray(body)) return body.map(objectTexts);
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, objectTexts(value)]));
+  }
+  return body;
 }
 
 /**
@@ -253,7 +264,12 @@ function createRouter(options = {}) {
     };
     try {
       const reply = await once(req, method, path, run);
-      const sent = fault === 'wrong-shape' ? wrongShape(reply.body) : reply.body;
+      const sent =
+        fault === 'wrong-shape'
+          ? wrongShape(reply.body)
+          : fault === 'object-texts'
+            ? objectTexts(reply.body)
+            : reply.body;
       send(res, reply.status ?? 200, sent, reply.headers);
     } catch (error) {
       if (error instanceof HttpError) {

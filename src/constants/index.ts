@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { phoneSettings } from './phoneSettings';
 import { settings } from './settings';
 
 export const IS_IOS = Platform.OS === 'ios';
@@ -37,8 +38,8 @@ export function productsFor(os: PlatformName): string[] {
 }
 
 export function interstitialUnitFor(os: PlatformName): string | undefined {
-  if (os === 'ios') return settings.UNIT_ID_INTERSTITIAL_IOS || undefined;
-  if (os === 'android') return settings.UNIT_ID_INTERSTITIAL_ANDROID || undefined;
+  if (os === 'ios') return phoneSettings.UNIT_ID_INTERSTITIAL_IOS || undefined;
+  if (os === 'android') return phoneSettings.UNIT_ID_INTERSTITIAL_ANDROID || undefined;
   return undefined;
 }
 
@@ -54,17 +55,17 @@ export const LIST_PRODUCTS = productsFor(Platform.OS);
 export const UNIT_ID_INTERSTITIAL = interstitialUnitFor(Platform.OS);
 
 export const DEPLOYMENT_KEY = perPlatform(
-  settings.DEPLOYMENT_KEY_IOS,
-  settings.DEPLOYMENT_KEY_ANDROID,
+  phoneSettings.DEPLOYMENT_KEY_IOS,
+  phoneSettings.DEPLOYMENT_KEY_ANDROID,
 );
 export const DEPLOYMENT_KEY_PRODUCTION = DEPLOYMENT_KEY;
 export const DEPLOYMENT_KEY_PRODUCT = perPlatform(
-  settings.DEPLOYMENT_KEY_PRODUCT_IOS,
-  settings.DEPLOYMENT_KEY_PRODUCT_ANDROID,
+  phoneSettings.DEPLOYMENT_KEY_PRODUCT_IOS,
+  phoneSettings.DEPLOYMENT_KEY_PRODUCT_ANDROID,
 );
 export const DEPLOYMENT_KEY_DEV = perPlatform(
-  settings.DEPLOYMENT_KEY_DEV_IOS,
-  settings.DEPLOYMENT_KEY_DEV_ANDROID,
+  phoneSettings.DEPLOYMENT_KEY_DEV_IOS,
+  phoneSettings.DEPLOYMENT_KEY_DEV_ANDROID,
 );
 
 /** Holder of the bearer the REST client sends; the chat socket reads it too. */

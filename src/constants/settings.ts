@@ -5,8 +5,11 @@
 // A default sits right after its `||`: once the build inlines a set value, the minifier folds the
 // `||` away and the default leaves the bundle (scripts/check-bundle.js holds us to that). Trimming
 // comes after, so a value of only spaces reads as empty, not as the default.
+// Every value here is public: it is written into the app's bundle, which anyone can read. The
+// settings only the phones use (crash reports, ads, over-the-air updates) are in phoneSettings, so
+// the web build does not carry them.
 
-function text(value: string | undefined): string {
+export function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
@@ -76,9 +79,6 @@ export const settings = {
   APPLE_SERVICE_ID: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
   APPLE_REDIRECT_URI: text(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI),
 
-  /** Crash-report project address (secret). */
-  CRASH_REPORT_DSN: text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
-
   /** Store product ids of the seven kCoin packs, in the shop's pack order, comma separated. */
   LIST_PRODUCTS_IOS: list(process.env.EXPO_PUBLIC_LIST_PRODUCTS_IOS, [
     '0.49',
@@ -99,18 +99,6 @@ export const settings = {
     'platinum_new',
     'diamond',
   ]),
-
-  /** Interstitial ad units. */
-  UNIT_ID_INTERSTITIAL_IOS: text(process.env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_IOS),
-  UNIT_ID_INTERSTITIAL_ANDROID: text(process.env.EXPO_PUBLIC_UNIT_ID_INTERSTITIAL_ANDROID),
-
-  /** Over-the-air deployment keys (secret), per track and platform. */
-  DEPLOYMENT_KEY_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_IOS),
-  DEPLOYMENT_KEY_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_ANDROID),
-  DEPLOYMENT_KEY_PRODUCT_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_IOS),
-  DEPLOYMENT_KEY_PRODUCT_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_PRODUCT_ANDROID),
-  DEPLOYMENT_KEY_DEV_IOS: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_IOS),
-  DEPLOYMENT_KEY_DEV_ANDROID: text(process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_DEV_ANDROID),
 } as const;
 
 export type Settings = typeof settings;

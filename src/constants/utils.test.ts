@@ -43,6 +43,18 @@ describe('toPointFormat', () => {
     [-1000, '-1,000'],
     [1234.5678, '1,234.5,678'],
     ['200000', '200,000'],
+    // Hostile figures from the server: never "NaN", "Infinity" or an exponent.
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [Number.NEGATIVE_INFINITY, '-'],
+    ['NaN', '-'],
+    ['abc', '-'],
+    [' ', '-'],
+    [{} as unknown as number, '-'],
+    [1e21, '999G+'],
+    ['1e+21', '999G+'],
+    [-1e21, '-999G+'],
+    [999999999999, '999,999,999,999'],
   ])('%p -> %p', (value, expected) => {
     expect(toPointFormat(value)).toBe(expected);
   });
@@ -60,6 +72,13 @@ describe('kFormatter', () => {
     { value: 2500000, digits: 1, point: false, expected: '2.5M' },
     { value: 3000000000, digits: 1, point: false, expected: '3G' },
     { value: 1234567, digits: 2, point: true, expected: '1.23M' },
+    { value: Number.NaN, digits: 1, point: false, expected: '-' },
+    { value: Number.POSITIVE_INFINITY, digits: 1, point: true, expected: '-' },
+    { value: 'NaN', digits: 1, point: false, expected: '-' },
+    { value: 1e12, digits: 1, point: false, expected: '999G+' },
+    { value: 1e21, digits: 1, point: false, expected: '999G+' },
+    { value: -1500, digits: 1, point: false, expected: -1500 },
+    { value: '1500', digits: 1, point: false, expected: '1.5K' },
   ])(
     '$value with $digits decimals (point format $point) -> $expected',
     ({ value, digits, point, expected }) => {

@@ -12,9 +12,31 @@ export * from './rules';
 
 type Numeric = number | string | null | undefined;
 
-/** Comma before every group of three digits in each run of digits; 0, empty or absent give "0". */
+/** What a money or count field shows for a value that is not a number (NaN, Infinity, "abc"). */
+export const NO_FIGURE = '-';
+
+// From here on a figure only shows in the short form, capped: the largest figure a row has room
+// for, and past which numbers print in exponent form ("1e+21").
+const SHORT_CAP = 1e12;
+
+/** The value as a finite number; absent and empty give 0, anything else that is not a number null. */
+function figureOf(value: Numeric): number | null {
+  if (value === null || value === undefined || value === '') return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Comma before every group of three digits in each run of digits; 0, empty or absent give "0",
+ * a value that is not a number gives "-", and one of a thousand milliard or more its short form.
+ */
 export function toPointFormat(value: Numeric): string {
   if (value === 0 || value === null || value === undefined || value === '') return '0';
+  const number = figureOf(value);
+  if (number === null) return NO_FIGURE;
+  if (Math.abs(number) >= SHORT_CAP) return String(kFormatter(number, 1));
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
@@ -24,11 +46,13 @@ function dropPointZero(text: string): string {
 
 /**
  * 1500 -> "1.5K", 2_000_000 -> "2M" with one decimal; only a final ".0" is dropped, so two decimals
- * keep "1.00K". Below a thousand the value itself, or its comma form with `pointFormat`.
+ * keep "1.00K". Below a thousand the value itself, or its comma form with `pointFormat`. A value
+ * that is not a number gives "-"; from a thousand milliard on, "999G+".
  */
 export function kFormatter(value: Numeric, digits = 2, pointFormat = false): number | string {
-  const number = Number(value ?? 0);
-  if (!Number.isFinite(number)) return pointFormat ? '0' : 0;
+  const number = figureOf(value);
+  if (number === null) return NO_FIGURE;
+  if (Math.abs(number) >= SHORT_CAP) return number < 0 ? '-999G+' : '999G+';
   if (number >= 1e9) return `${dropPointZero((number / 1e9).toFixed(digits))}G`;
   if (number >= 1e6) return `${dropPointZero((number / 1e6).toFixed(digits))}M`;
   if (number >= 1e3) return `${dropPointZero((number / 1e3).toFixed(digits))}K`;

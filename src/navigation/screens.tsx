@@ -13,11 +13,14 @@
 // first page. `npm run bench` shows what the first page holds.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ScreenFailure } from '@/components/ScreenFailure';
 import { isTablet } from '@/constants';
 import { BestFiveScreen } from '@/screens/bestFive/BestFiveScreen';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 
 import { lazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
 import * as R from './routeNames';
 import type { BottomTabParamList, RootStackParamList } from './types';
 
@@ -260,14 +263,41 @@ interface Resolved {
 
 const resolved = new Map<string, Resolved>();
 
+function backToTabs(): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: R.TAB_NAVIGATION }] });
+  }
+}
+
+/** The screen inside its own error boundary: a screen that throws shows the failure view alone. */
+function guarded(name: string, Screen: AnyScreen): AnyScreen {
+  function Guarded(props: object) {
+    return (
+      <ErrorBoundary
+        name={name}
+        fallback={(retry) => <ScreenFailure onRetry={retry} onHome={backToTabs} />}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  return Guarded;
+}
+
 /** The component a navigator registers for an entry: the screen itself, or its lazy stand-in. */
 export function screenComponent(entry: ScreenEntry<string>): AnyScreen {
   let found = resolved.get(entry.name);
   if (!found) {
     const lazy = entry.load ? lazyScreen(entry.name, entry.load) : null;
-    const component = lazy?.component ?? entry.component;
-    if (!component) throw new Error(`Route ${entry.name} has neither a component nor a loader`);
-    found = { component, lazy, preloadAfter: entry.preloadAfter ?? [] };
+    const screen = lazy?.component ?? entry.component;
+    if (!screen) throw new Error(`Route ${entry.name} has neither a component nor a loader`);
+    // Every registered screen is guarded: there is no other way to get a component from here.
+    found = {
+      component: guarded(entry.name, screen),
+      lazy,
+      preloadAfter: entry.preloadAfter ?? [],
+    };
     resolved.set(entry.name, found);
   }
   return found.component;

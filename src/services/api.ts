@@ -8,6 +8,7 @@ import { getDataStored } from '@/constants/storage';
 import { failureStatus, type ErrorBody } from '@/types';
 
 import { debug } from '@/base/debug';
+import { tabs } from '@/platform/tabs';
 import { expireSession, sessionEpoch, storeRefreshedPair, takeUpStoredToken } from './session';
 
 export const API_TIMEOUT_MS = 15000;
@@ -87,6 +88,8 @@ type Renewal =
 // The server's refusal of the refresh token itself; any other failure (a busy or broken server,
 // no reply) says nothing about the session, which stays as it is.
 const REFUSALS = [400, 401, 403];
+// The Web Lock every tab's refresh takes (on a phone the lock is the app's own single refresh).
+const REFRESH_LOCK = 'kintrel-token-refresh';
 
 let refreshing: Promise<Renewal> | null = null;
 
@@ -119,6 +122,9 @@ async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
       return { kind: 'failed', error };
     }
     debug('token refresh refused');
+    // Another tab of the browser traded this refresh token first: its new pair is the session.
+    const now = await getDataStored(JWT_KEY_REFRESH);
+    if (now && now !== refreshToken && sessionEpoch() === started) return { kind: 'renewed' };
     // A refusal of a session that has ended since says nothing of the one signed in now.
     if (sessionEpoch() === started) await expireSession();
     return { kind: 'refused' };
@@ -126,16 +132,27 @@ async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
 }
 
 /**
- * One refresh at a time: a 401 that arrives while a refresh runs waits for it, and one whose
- * token a finished refresh already replaced just repeats with the new token.
+ * One refresh at a time, for the whole browser: a 401 that arrives while a refresh runs waits for
+ * it, and one whose token a finished refresh (of this tab or another) already replaced just repeats
+ * with the new token. The server rotates the refresh token, so two tabs must never both trade it.
  */
 async function renew(sentBearer: string, refreshToken: string): Promise<Renewal> {
   if (refreshing) return refreshing;
   const stored = await getDataStored(JWT_KEY);
   if (stored && stored !== sentBearer && !refreshing) return { kind: 'renewed' };
-  refreshing ??= refresh(refreshToken, sentBearer).finally(() => {
-    refreshing = null;
-  });
+  refreshing ??= tabs
+    .exclusive(REFRESH_LOCK, async (): Promise<Renewal> => {
+      // Checked again once the browser's refresh is ours: another tab may have just stored a pair.
+      const [access, latest] = await Promise.all([
+        getDataStored(JWT_KEY),
+        getDataStored(JWT_KEY_REFRESH),
+      ]);
+      if (access && access !== sentBearer) return { kind: 'renewed' };
+      return refresh(latest || refreshToken, sentBearer);
+    })
+    .finally(() => {
+      refreshing = null;
+    });
   return refreshing;
 }
 

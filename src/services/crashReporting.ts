@@ -1,4 +1,4 @@
-import { settings } from '@/constants/settings';
+import { phoneSettings } from '@/constants/phoneSettings';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   CHANGE_PASSWORD_SCREEN,
@@ -42,7 +42,7 @@ export const routingInstrumentation = crashReports.createRoutingInstrumentation(
 
 export function setupCrashReporting(): void {
   crashReports.init({
-    dsn: settings.CRASH_REPORT_DSN,
+    dsn: phoneSettings.CRASH_REPORT_DSN,
     debug: false,
     environment: 'production',
     tracesSampleRate: 1,

@@ -8,7 +8,8 @@ import { AppState, JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { getDataStored, storeData } from '@/constants/storage';
 import { notifyInvalid } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
-import { LOGIN_SCREEN } from '@/navigation/routeNames';
+import { LOGIN_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
+import { tabs, type SessionNews } from '@/platform/tabs';
 import type { TokenPair } from '@/types';
 
 import { debug } from '@/base/debug';
@@ -65,6 +66,8 @@ export function startSession(pair: TokenPair): Promise<void> {
   return queued(async () => {
     await storeData(JWT_KEY, pair.accessToken);
     await storeData(JWT_KEY_REFRESH, pair.refreshToken);
+    // Once the pair is there to take up.
+    tabs.announce({ kind: 'signedIn' });
   });
 }
 
@@ -94,6 +97,8 @@ export function endSession(): Promise<string> {
     const stored = await getDataStored(JWT_KEY).catch(() => null);
     await storeData(JWT_KEY, '');
     await storeData(JWT_KEY_REFRESH, '');
+    // The other tabs share the pair that is gone now: they sign out too.
+    tabs.announce({ kind: 'signedOut' });
     return stored || bearer;
   });
   return lastEnded;
@@ -126,4 +131,53 @@ export function expireSession(): Promise<void> {
     expiring = null;
   });
   return expiring;
+}
+
+/** How the store takes part in the session the tabs of one browser share. */
+export interface SharedSession {
+  /** Whether this tab is signed in. */
+  isSignedIn(): boolean;
+  /** Signs this tab out (the store's sign-out; the other tab has told the server already). */
+  signOut(): void;
+  /** Starts this tab afresh on the stored pair (maybe another account's) and loads its account. */
+  signIn(): void;
+}
+
+/** What another tab's news asks of this one; "none" when this tab already stands there. */
+export function followOf(news: SessionNews, signedIn: boolean): 'signOut' | 'signIn' | 'none' {
+  if (news.kind === 'signedOut') return signedIn ? 'signOut' : 'none';
+  return 'signIn';
+}
+
+function showFirstScreenOf(route: string): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== route) {
+    navigationRef.reset({ index: 0, routes: [{ name: route }] });
+  }
+}
+
+/**
+ * Keeps this tab on the one session that the tabs of a browser share (web storage holds one pair
+ * for all): a sign-out, or a sign-in maybe as another account, in one tab is followed by the
+ * others. Returns the way to stop; on a phone there is nothing to follow.
+ */
+export function shareSession(session: SharedSession): () => void {
+  return tabs.listen((news) => {
+    const step = followOf(news, session.isSignedIn());
+    if (step === 'none') return;
+    // Whatever was under way here belongs to the session that ended.
+    AppState.JWT_CONSTANT = '';
+    epoch += 1;
+    try {
+      if (step === 'signOut') {
+        // The other tab sent the logout; this one only lets go (its worker finds no token to send).
+        session.signOut();
+        showFirstScreenOf(LOGIN_SCREEN);
+      } else {
+        session.signIn();
+        showFirstScreenOf(TAB_NAVIGATION);
+      }
+    } catch {
+      debug('could not follow the other tab');
+    }
+  });
 }

@@ -3,6 +3,7 @@ import { bindSessionExpiry } from '@/services/session';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import { actionLogout } from './slices/accountSlice';
+import { followOtherTabs } from './sharedSession';
 
 export const { store, persistor } = createAppStore();
 
@@ -10,6 +11,9 @@ export const { store, persistor } = createAppStore();
 bindSessionExpiry(() => {
   store.dispatch(actionLogout());
 });
+
+// A sign-out or sign-in in another tab of the browser is followed here.
+followOtherTabs(store);
 
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

@@ -38,6 +38,7 @@ import {
   heightUpperHeader,
   statusIndex,
 } from './metrics';
+import { displayText } from '@/constants/displayText';
 
 export { heightContentHeader } from './metrics';
 
@@ -139,7 +140,7 @@ function BestFiveHeaderView({
               accessibilityRole="button"
             >
               <Text style={styles.name} numberOfLines={1}>
-                {name || t('Login')}
+                {displayText(name) || t('Login')}
               </Text>
               <Ionicons
                 name={name ? 'chevron-down-outline' : 'warning-outline'}

@@ -24,6 +24,7 @@ import {
   statusBadge,
   type CardProps,
 } from './cards';
+import { displayText } from '@/constants/displayText';
 
 const { m, s } = getSize;
 const BANNER_WIDTH = WIDTH_SCREEN - s(24);
@@ -34,7 +35,7 @@ function Club({ name, logo }: { name?: string; logo?: string }) {
     <View style={styles.club}>
       {logo ? <Image source={{ uri: logo }} width={42} height={42} resizeMode="contain" /> : null}
       <Text style={styles.clubName} numberOfLines={1}>
-        {name ?? ''}
+        {displayText(name)}
       </Text>
     </View>
   );
@@ -92,7 +93,7 @@ function ItemBestFiveView(props: CardProps) {
           <Club name={props.awayTeamName} logo={props.awayTeamLogo} />
         </View>
         <View style={styles.joined}>
-          <Text style={styles.joinedText}>{joinedNumber}</Text>
+          <Text style={styles.joinedText}>{toPointFormat(joinedNumber)}</Text>
           <PeopleIcon />
         </View>
       </ImageBackground>

@@ -18,6 +18,7 @@ import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 import type { GeneralData } from '@/types';
 
 import { NotificationIcon } from './homeIcons';
+import { displayText } from '@/constants/displayText';
 
 const { m, s, v } = getSize;
 
@@ -110,7 +111,7 @@ function HeaderView({
             accessibilityRole="button"
           >
             <Text style={styles.name} numberOfLines={1}>
-              {linked ? name : t('Your FPL ID')}
+              {linked ? displayText(name) : t('Your FPL ID')}
             </Text>
             <Ionicons
               name={linked ? 'chevron-down-outline' : 'warning-outline'}

@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
 import { NotResetIcon, ResetIcon } from './NotificationIcons';
+import { displayText } from '@/constants/displayText';
 
 export interface ItemNotifyProps {
   message: string;
@@ -112,7 +113,10 @@ function ItemNotifyView(props: ItemNotifyProps) {
         iconOf(type)
       )}
       <View style={styles.texts}>
-        <Text size={14}>{message}</Text>
+        {/* A long message stays a row: four lines at most. */}
+        <Text size={14} numberOfLines={4} ellipsizeMode="tail" testID="notification-message">
+          {displayText(message)}
+        </Text>
         <Text size={12} color="#ffffff70" style={styles.line}>
           {line}
         </Text>

@@ -8,7 +8,8 @@ import { MinusIcon, PlusIcon } from '@/components/icons/signIcons';
 import { Block, Image, Text } from '@/components/uiKit';
 import { fromNow } from '@/constants/dateLocale';
 import { TypeTransaction } from '@/constants/enums';
-import { toPointFormat } from '@/constants/utils';
+import { displayText } from '@/constants/displayText';
+import { NO_FIGURE, toPointFormat } from '@/constants/utils';
 import { colors } from '@/theme/colors';
 import type { Transaction } from '@/types';
 
@@ -29,6 +30,7 @@ export function detailLine(
 function ItemTransactionView(item: Transaction) {
   const { t } = useTranslation();
   const down = item.type === TypeTransaction.down;
+  const amount = toPointFormat(item.kCoin);
   const tint = down ? PAID_OUT : colors.GREEN;
   return (
     <Block style={styles.row} testID="transaction-row">
@@ -40,7 +42,7 @@ function ItemTransactionView(item: Transaction) {
       </Block>
       <Block style={styles.rowText}>
         <Text size={14} numberOfLines={1} ellipsizeMode="tail">
-          {item.message ?? ''}
+          {displayText(item.message)}
         </Text>
         <Text size={12} color="TEXT_GRAY_HOLDER" testID="transaction-detail">
           {detailLine(item, t('- 5% fee deduction'))}
@@ -48,7 +50,7 @@ function ItemTransactionView(item: Transaction) {
       </Block>
       <Block style={styles.rowAmount}>
         <Text size={15} color={tint} style={styles.rowAmountText} testID="transaction-amount">
-          {`${down ? '-' : '+'}${toPointFormat(item.kCoin)}`}
+          {amount === NO_FIGURE ? amount : `${down ? '-' : '+'}${amount}`}
         </Text>
         <Image source={images.IMG_COIN} width={24} height={24} />
       </Block>

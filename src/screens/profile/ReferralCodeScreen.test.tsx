@@ -173,6 +173,8 @@ describe('Invite Friends', () => {
       fireEvent.press(screen.getByLabelText('Save'));
       fireEvent.press(screen.getByLabelText('Save'));
     });
+    // The delayed reply and the worker's steps after it land inside act, so their updates draw.
+    await act(() => delay(300));
     await waitFor(() => expect(screen.queryByTestId('referral-code-field')).toBeNull());
     expect(updates()).toEqual(['HALE3']);
   });

@@ -82,6 +82,27 @@ describe('a transaction row', () => {
     expect(screen.getByTestId('transaction-detail').props.children).toBe(line);
   });
 
+  it.each([
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [1e21, '+999G+'],
+  ])('shows a hostile amount of %p as %p', (kCoin, shown) => {
+    render(<ItemTransaction kCoin={kCoin} type="up" createdDate={daysAgo(1)} />);
+    expect(screen.getByTestId('transaction-amount').props.children).toBe(shown);
+  });
+
+  it('shows the server wording without bidi controls', () => {
+    render(
+      <ItemTransaction
+        kCoin={5}
+        type="up"
+        message={'Won \u202Egnp.exe'}
+        createdDate={daysAgo(1)}
+      />,
+    );
+    expect(screen.getByText('Won gnp.exe')).toBeTruthy();
+  });
+
   it.each([0, undefined, null])('shows the sign and "0" for an amount of %p', (kCoin) => {
     render(<ItemTransaction kCoin={kCoin} type="down" createdDate={daysAgo(1)} />);
     expect(screen.getByTestId('transaction-amount')).toHaveTextContent('-0');

@@ -46,6 +46,14 @@ describe('ItemRanking', () => {
       { isTabPoint: false, indexTab: 1, kCoinEarned: 4200 },
       '4,200',
     ],
+    ['a balance sent as 1e21 in the short form', { totalKcoins: 1e21 }, '999G+'],
+    ['points that are not a number as none', { totalKcoins: 0, points: Number.NaN }, '0'],
+    ['infinite points as "-"', { totalKcoins: 0, points: Number.POSITIVE_INFINITY }, '-'],
+    [
+      'infinite earnings as "-"',
+      { isTabPoint: false, indexTab: 1, kCoinEarned: Number.POSITIVE_INFINITY },
+      '-',
+    ],
   ])('shows %s', (_label, props, text) => {
     draw(props);
     expect(screen.getByText(text)).toBeTruthy();

@@ -12,6 +12,7 @@ import { fonts } from '@/theme/fonts';
 import { leaderBoardStyles as styles, rowTint, tableWidth } from '../leaderBoardStyles';
 import type { HandleSquadPlayer, LeaderboardRow } from '../types';
 import { TrendMark } from './TrendMark';
+import { displayText } from '@/constants/displayText';
 
 export interface ItemRankingProps extends Omit<LeaderboardRow, 'rank'> {
   rank?: number | string | null;
@@ -49,7 +50,11 @@ export function rankingValue({
 }: Pick<ItemRankingProps, 'totalKcoins' | 'kCoinEarned' | 'points' | 'isTabPoint'>): string {
   if (totalKcoins) return toPointFormat(totalKcoins);
   if (!isTabPoint) return toPointFormat(kCoinEarned);
-  return String(points || 0);
+  // Points as they are; only a figure that is not a number or is too large goes to the formatter.
+  const figure = Number(points || 0);
+  return Number.isFinite(figure) && Math.abs(figure) < 1e12
+    ? String(points || 0)
+    : toPointFormat(figure);
 }
 
 function ItemRankingView(props: ItemRankingProps) {
@@ -107,11 +112,11 @@ function ItemRankingView(props: ItemRankingProps) {
           size={14}
           color={isMe ? 'YELLOW' : 'WHITE'}
         >
-          {firstLine(props)}
+          {displayText(firstLine(props))}
         </Text>
         {showSecond ? (
           <Text numberOfLines={1} size={11} color={DIMMED}>
-            {fullName || referalCode || ''}
+            {displayText(fullName || referalCode)}
             {offensedRule ? (
               <Text size={11} color={OFFENCE_RED}>
                 {` ${t('Offense: Use chip')}`}

@@ -27,6 +27,7 @@ import {
   TrophyStarIcon,
 } from './leagueIcons';
 import { ModalJoinLeague } from './ModalJoinLeague';
+import { displayText } from '@/constants/displayText';
 
 export interface ItemLeagueProps extends League {
   index: number;
@@ -155,7 +156,7 @@ function ItemLeagueView(props: ItemLeagueProps) {
             <View style={styles.titleLine}>
               {isPrivate ? <LockIcon width={getSize.m(18)} height={getSize.m(18)} /> : null}
               <Text style={styles.title} numberOfLines={1}>
-                {leagueTitle}
+                {displayText(leagueTitle)}
               </Text>
             </View>
             {/* The rules take a second line rather than lose their end, in either language. */}
@@ -211,7 +212,7 @@ function ItemLeagueView(props: ItemLeagueProps) {
         <View style={styles.body}>
           <View style={styles.flex}>
             <Text style={styles.leader} numberOfLines={1}>
-              {`#${topRanking?.userCurrentGWRank ?? '...'} ${topRanking?.user?.name ?? '...'} (${topRanking?.userTotalPoints ?? 0}pts)`}
+              {`#${topRanking?.userCurrentGWRank ?? '...'} ${displayText(topRanking?.user?.name) || '...'} (${topRanking?.userTotalPoints ?? 0}pts)`}
             </Text>
             <Text style={styles.muted}>{topRanking?.user?.referalCode ?? ''}</Text>
           </View>

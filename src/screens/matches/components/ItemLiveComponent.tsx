@@ -38,6 +38,7 @@ import {
 import { formatMatchTime } from '../matchTime';
 import { prizePool } from '../pool';
 import { rulesListOf } from '../rulesList';
+import { displayText } from '@/constants/displayText';
 
 const Ionicons = getIconComponent('ionicons');
 const { m, s, v } = getSize;
@@ -272,7 +273,7 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
               style={styles.sideMaster}
             >
               <Text numberOfLines={1} size={13} fontFamily={fonts.font_bold_700} right>
-                {item.roomMaster?.name ?? ''}
+                {displayText(item.roomMaster?.name)}
               </Text>
               <Text numberOfLines={1} size={11} color="TEXT_GRAY_HOLDER" right>
                 {item.roomMaster?.referalCode ?? ''}
@@ -308,7 +309,7 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
                 fontFamily={fonts.font_bold_700}
                 color={opponent?.name ? colors.WHITE : `${colors.WHITE}70`}
               >
-                {opponentFirstLine}
+                {displayText(opponentFirstLine)}
               </Text>
               <Text numberOfLines={1} size={11} color="TEXT_GRAY_HOLDER">
                 {opponent ? opponent.referalCode : t('somebody')}
