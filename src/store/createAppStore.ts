@@ -11,10 +11,9 @@ import { forgetSignedInData } from '@/services/queryClient';
 import { endSession } from '@/services/session';
 
 import { PERSIST_KEY, persistConfigFor, SavedStateUnread } from './persist';
-import { actionRestoreSession } from './slices/accountSlice';
 import { rootReducer, type AppStateTree } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { actionLoadInfoAccount } from './slices/accountSlice';
+import { actionLoadInfoAccount, actionRestoreSession } from './slices/accountSlice';
 import type { Watcher } from './sagas/watch';
 
 export interface AppStoreOptions {
