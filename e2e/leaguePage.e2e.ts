@@ -87,9 +87,10 @@ describe('the league page', () => {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
     await page.getByTestId('league-option-2').click();
-    await page.getByTestId('league-card-515').waitFor({ state: 'visible' });
+    // The newest ended league, the manager's own cancelled one, heads the group.
+    await page.getByTestId('league-card-517').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
-    const ended = await page.getByTestId('league-card-515').boundingBox();
+    const ended = await page.getByTestId('league-card-517').boundingBox();
     expect(ended?.y).toBeLessThan(500);
     await shoot(page, 'league-home-tab-ended');
     await page.getByTestId('league-option-1').click();
