@@ -87,9 +87,10 @@ describe('the league page', () => {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
     await page.getByTestId('league-option-2').click();
-    await page.getByTestId('league-card-515').waitFor({ state: 'visible' });
+    // The newest ended league, the manager's own cancelled one, heads the group.
+    await page.getByTestId('league-card-517').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
-    const ended = await page.getByTestId('league-card-515').boundingBox();
+    const ended = await page.getByTestId('league-card-517').boundingBox();
     expect(ended?.y).toBeLessThan(500);
     await shoot(page, 'league-home-tab-ended');
     await page.getByTestId('league-option-1').click();
@@ -187,6 +188,22 @@ describe('the league page', () => {
     const moved = await page.getByTestId('league-create-bubble').boundingBox();
     expect(moved && moved.y).toBeLessThan(bubble.y - 150);
     await page.mouse.up();
+    await page.waitForTimeout(800);
+
+    // A drag is not a tap: the tab stays, and its list still scrolls with the wheel.
+    await expect(currentRoute(page)).resolves.toBe('FantasyTab');
+    const card = page.getByTestId(`league-card-${target.id}`);
+    const before = await card.boundingBox();
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(500);
+    const after = await card.boundingBox();
+    if (!before || !after) throw new Error('the league card is not shown');
+    expect(before.y - after.y).toBeGreaterThan(50);
+    await shoot(page, 'league-tab-scrolled-after-drag');
+    // A tap after the drag still opens the creation.
+    await page.getByTestId('league-create').click();
+    await page.getByTestId('create-league').waitFor({ state: 'visible' });
 
     expectCleanPage(page);
   });

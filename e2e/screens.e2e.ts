@@ -160,6 +160,23 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
     await cancel.click();
     await cancel.waitFor({ state: 'hidden' });
 
+    // The participant sheet looks its cancel up; the chip sheet looks up its rules.
+    await page.getByTestId('league-limit').click();
+    await page.getByTestId('limit-count').click();
+    const cancelLooked = sheetEntry(page, vi ? 'Huỷ' : 'Cancel');
+    await cancelLooked.waitFor({ state: 'visible' });
+    expect(await reachable(page, sheetEntry(page, '2'))).toBe(true);
+    await shoot(page, `screens-limit-sheet-${language}`);
+    await cancelLooked.click();
+    await cancelLooked.waitFor({ state: 'hidden' });
+    await page.getByTestId('league-chips').click();
+    await cancel.waitFor({ state: 'visible' });
+    await sheetEntry(page, vi ? 'Tất cả chip' : 'All chips').waitFor({ state: 'visible' });
+    await sheetEntry(page, vi ? 'Không chip' : 'No chips').waitFor({ state: 'visible' });
+    await shoot(page, `screens-chips-sheet-${language}`);
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden' });
+
     await openHome(page);
     await page.getByTestId('match-tab-1').click();
     await page.getByTestId('history-filter').waitFor({ state: 'visible' });
@@ -175,6 +192,8 @@ describe.each(LANGUAGES)('the screens in %s', (language) => {
 
     await page.getByTestId('filter-result').click();
     await close.waitFor({ state: 'visible' });
+    for (const result of vi ? ['Tất cả', 'Thắng', 'Thua', 'Hoà'] : ['All', 'Win', 'Lose', 'Deuce'])
+      await sheetEntry(page, result).waitFor({ state: 'visible' });
     // The sheet lies over the tab bar: a tap on "Close" reaches "Close", not the bar.
     expect(await reachable(page, close)).toBe(true);
     const closing = await settledBox(close);

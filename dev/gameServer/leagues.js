@@ -293,6 +293,18 @@ function register(router, state) {
       'Fifty-odd teams from the pub quiz crowd. Best totals over eight gameweeks share the pot; three consolation prizes for the next places.',
     closingTime: new Date(base - 16 * DAY_MS).toISOString(),
   });
+  // Seeded last so that the ids above stay put: the manager's own league that nobody else joined,
+  // cancelled at its deadline with the creation fee refunded.
+  seed({
+    leagueTitle: 'Lantern Lane Cup',
+    status: 'CANCELED',
+    hostId: me,
+    members: [me],
+    entryFee: 40,
+    leagueStartGW: currentWeek - 1,
+    rounds: 2,
+    closingTime: new Date(base - 8 * DAY_MS).toISOString(),
+  });
   state.leagues = leagues;
 
   /** @param {Record<string, string | string[] | undefined>} headers */

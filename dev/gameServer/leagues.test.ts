@@ -48,7 +48,11 @@ describe('the league list', () => {
   });
 
   it.each([
-    ['hosted', 'filterLeagueGroup=hosted', ['Robin’s Christmas Cup', 'Hale Friday Five']],
+    [
+      'hosted',
+      'filterLeagueGroup=hosted',
+      ['Lantern Lane Cup', 'Robin’s Christmas Cup', 'Hale Friday Five'],
+    ],
     ['saved', 'filterLeagueGroup=saved', ['Canal Street Classic', 'Hale Friday Five']],
     ['a search text', 'filterLeagueGroup=all&searchText=canal', ['Canal Street Classic']],
     [

@@ -6,8 +6,9 @@ const HOUR = 60 * 60 * 1000;
 
 /**
  * The leagues the notifications speak of, taken from the league seed so that each one's id, name
- * and state agree: a won league has ended, a weekly rank comes from a running league, and a
- * join happened in a league the manager hosts.
+ * and state agree: a won league has ended, a weekly rank comes from a running league, a join
+ * happened in a league the manager hosts, and a refunded creation fee belongs to a league the
+ * manager hosted that was cancelled.
  * @param {Record<string, any>[]} leagues
  */
 function leaguesOf(leagues) {
@@ -21,13 +22,14 @@ function leaguesOf(leagues) {
     won: find('Autumn Classic'),
     running: find('Winter Warm-up'),
     hosted: find('Hale Friday Five'),
+    refunded: find('Lantern Lane Cup'),
   };
 }
 
 /** @param {number} now @param {Record<string, any>[]} leagues */
 function seedNotifications(now, leagues) {
   const at = (/** @type {number} */ hours) => new Date(now - hours * HOUR).toISOString();
-  const { won, running, hosted } = leaguesOf(leagues);
+  const { won, running, hosted, refunded } = leaguesOf(leagues);
   return [
     {
       id: 9,
@@ -106,8 +108,8 @@ function seedNotifications(now, leagues) {
       id: 1,
       type: 'REFUND_LEAGUE_CREATION_FEE',
       messageType: 'refundCreationLeagueFee',
-      leagueId: 502,
-      message: 'Your league did not start; its creation fee was refunded',
+      leagueId: refunded.id,
+      message: `Your league ${refunded.leagueTitle} did not start; its creation fee was refunded`,
       createdDate: at(200),
       isRead: true,
     },

@@ -54,6 +54,7 @@ describe('the stand-in notifications and chat settings', () => {
       winLeague: { status: 'CLOSED' },
       highestRankInLeagues: { status: 'RUNNING' },
       joinLeague: { status: 'UPCOMING', hosted: true },
+      refundCreationLeagueFee: { status: 'CANCELED', hosted: true },
     };
     const me = (await call('GET', '/api/v2/users/me')).body;
     for (const [messageType, expected] of Object.entries(cases)) {

@@ -90,10 +90,6 @@ export type LeagueDetailParams = {
   [field: string]: unknown;
 };
 
-export type CreateLeagueParams = {
-  setIndexOption?: (index: number) => void;
-};
-
 export type StandingParams = { id: number };
 
 export type HistoryBestFiveParams = {
@@ -148,7 +144,7 @@ export type RootStackParamList = {
   [R.HISTORY_BEST_FIVE_SCREEN]: HistoryBestFiveParams | undefined;
   [R.EDIT_USERNAME_SCREEN]: undefined;
   [R.LEAGUE_DETAIL_SCREEN]: LeagueDetailParams;
-  [R.CREATE_LEAGUE_SCREEN]: CreateLeagueParams | undefined;
+  [R.CREATE_LEAGUE_SCREEN]: undefined;
   [R.SEARCH_LEAGUE_SCREEN]: undefined;
   [R.FILTER_LEAGUE_SCREEN]: undefined;
   [R.PAYMENT_SCREEN]: undefined;

@@ -1,14 +1,58 @@
 // A round floating holder: drag it anywhere, it springs back home when released.
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { getSize } from '@/theme/scaling';
 
 const { m } = getSize;
 
 export const BUBBLE_DAMPING = 14;
+
+// In the browser the button's press comes from the click that follows the pointer's release, and
+// at the end of a drag the pointer is still over the button. A drag swallows that one click. On the
+// phones the recogniser cancels the button's touch itself.
+const CLICK_FOLLOWS_DRAG = Platform.OS === 'web';
+const CLICK_WINDOW_MS = 150;
+
+type ClickTarget = {
+  addEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+};
+
+/** Stops the next click before any button sees it; returns the undo. */
+function swallowNextClick(): () => void {
+  const target = globalThis as unknown as ClickTarget;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    target.removeEventListener('click', swallow, true);
+  };
+  target.addEventListener('click', swallow, true);
+  return () => target.removeEventListener('click', swallow, true);
+}
+
+/** One holder's guard: set when a drag starts, let go of shortly after it ends. */
+function makeClickGuard() {
+  let release: (() => void) | null = null;
+  return {
+    arm() {
+      release?.();
+      release = swallowNextClick();
+    },
+    letGo() {
+      const done = release;
+      release = null;
+      if (done) setTimeout(done, CLICK_WINDOW_MS);
+    },
+    drop() {
+      release?.();
+      release = null;
+    },
+  };
+}
 
 export interface BubbleHandleProps {
   children: ReactNode;
@@ -22,6 +66,9 @@ export function BubbleHandle({ children, style, testID }: BubbleHandleProps) {
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const dragging = useSharedValue(false);
+  const [clickGuard] = useState(makeClickGuard);
+  const { arm: guardClick, letGo: releaseClickSoon } = clickGuard;
+  useEffect(() => clickGuard.drop, [clickGuard]);
 
   const pan = Gesture.Pan()
     .withTestId(testID ? `${testID}-pan` : 'bubble-pan')
@@ -30,6 +77,7 @@ export function BubbleHandle({ children, style, testID }: BubbleHandleProps) {
       startX.value = x.value;
       startY.value = y.value;
       dragging.value = true;
+      if (CLICK_FOLLOWS_DRAG) scheduleOnRN(guardClick);
     })
     .onUpdate((event) => {
       x.value = startX.value + event.translationX;
@@ -39,6 +87,9 @@ export function BubbleHandle({ children, style, testID }: BubbleHandleProps) {
       x.value = withSpring(0, { damping: BUBBLE_DAMPING });
       y.value = withSpring(0, { damping: BUBBLE_DAMPING });
       dragging.value = false;
+    })
+    .onFinalize(() => {
+      if (CLICK_FOLLOWS_DRAG) scheduleOnRN(releaseClickSoon);
     });
 
   const moved = useAnimatedStyle(() => ({

@@ -9,6 +9,8 @@ import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
+import { onLeagueCreated } from './leagueChanges';
+
 const server = startMswServer(...backgroundHandlers);
 
 let created: RecordedRequest[] = [];
@@ -36,7 +38,17 @@ function serve({
   );
 }
 
+let leaguesCreated = 0;
+let stopListening = () => {};
+beforeEach(() => {
+  leaguesCreated = 0;
+  stopListening = onLeagueCreated(() => {
+    leaguesCreated += 1;
+  });
+});
+
 afterEach(async () => {
+  stopListening();
   jest.restoreAllMocks();
   await settleStores();
 });
@@ -126,6 +138,8 @@ describe('the creation flow', () => {
     expect(view.stack()).toEqual(['LeagueDetail']);
     expect(view.actionTypes()).toContain('infoUser/actionLoadInfoAccount');
     expect(view.toasts().map((toast) => toast.text1)).toContain('Create league success');
+    // The home league tab hears of it and goes back to the open leagues.
+    expect(leaguesCreated).toBe(1);
   });
 
   it('sends a start of gameweek 30 with a duration of 5 as 30, 5 and 5 rounds', async () => {
@@ -216,6 +230,7 @@ describe('the creation flow', () => {
     );
     expect(screen.getByTestId('create-league-step-3')).toBeTruthy();
     expect(view.actionTypes()).toContain('infoUser/actionLoadInfoAccount');
+    expect(leaguesCreated).toBe(0);
   });
 
   it('drops the banner when the picker is cancelled after a pick', async () => {

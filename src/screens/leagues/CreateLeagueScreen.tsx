@@ -23,6 +23,7 @@ import { failureBody, type LeagueCreateRequest } from '@/types';
 
 import { ProgressCreate } from './components/ProgressCreate';
 import { Configuration, type ConfigurationValues } from './Configuration';
+import { announceLeagueCreated } from './leagueChanges';
 import { fetchLeagueCode } from './loaders';
 import { PrizeAndFee, type PrizeAndFeeValues } from './PrizeAndFee';
 import { StepInfo, type StepInfoValues } from './StepInfo';
@@ -46,7 +47,7 @@ function refusalText(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-function CreateLeagueView({ navigation, route }: Props) {
+function CreateLeagueView({ navigation }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -120,7 +121,7 @@ function CreateLeagueView({ navigation, route }: Props) {
         'bottom',
       );
       dispatch(actionLoadInfoAccount());
-      route.params?.setIndexOption?.(0);
+      announceLeagueCreated();
       const code = body.leagueReferalCode;
       navigation.reset({
         index: 0,

@@ -4,11 +4,13 @@ import { ActionSheetIOS } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';
 import { actionChangeFilterLeague } from '@/store/slices/leagueSlice';
 import { getAnimatedStyle } from '@/test/animatedStyle';
 import { apiUrl, startMswServer } from '@/test/msw';
 
+import { announceLeagueCreated } from '../leagueChanges';
 import { league, withStore } from '../testing';
 import { LeagueComponent } from './HomeLeagueTab';
 
@@ -139,5 +141,22 @@ describe('the create button', () => {
     expect(place().x).toBeCloseTo(0, 0);
     expect(place().y).toBeCloseTo(0, 0);
     expect(screen.getByTestId('league-create')).toBeTruthy();
+  });
+
+  it('opens the creation with data alone, and a created league brings the tab back to Open', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    drawTab();
+    await waitFor(() => expect(screen.getByText('Canal Classic')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('league-create'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [name, params] = navigate.mock.calls[0] as unknown[];
+    expect(name).toBe('CreateLeague');
+    // What travels in route params survives a round trip through JSON (state saving, links).
+    expect(JSON.parse(JSON.stringify({ params }))).toEqual({ params });
+    fireEvent.press(screen.getByTestId('league-option-2'));
+    await waitFor(() => expect(last().get('filterLeagueGroup')).toBe('history'));
+    act(() => announceLeagueCreated());
+    await waitFor(() => expect(last().get('filterLeagueGroup')).toBe('open'));
   });
 });

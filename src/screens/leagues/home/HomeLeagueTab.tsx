@@ -7,7 +7,15 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -36,6 +44,7 @@ import { BubbleHandle } from '@/screens/home/BubbleHandle';
 
 import { ItemLeague } from '../components/ItemLeague';
 import { PlusIcon } from '../components/leagueIcons';
+import { onLeagueCreated } from '../leagueChanges';
 import { LeagueSortType } from '../leagueConstants';
 import { useFetchLeague } from '../useFetchLeague';
 import { BarOptionComponent, SORT_POSITION } from './BarOptionComponent';
@@ -59,6 +68,8 @@ function LeagueTab() {
   const fplId = useAppSelector((state) => state.account.fplId);
   const [indexOption, setIndexOption] = useState(0);
   const list = useRef<FlashListRef<League>>(null);
+  // A league created from here brings the tab back to the open leagues.
+  useEffect(() => onLeagueCreated(() => setIndexOption(0)), []);
 
   const query = useMemo(
     () => ({
@@ -110,7 +121,7 @@ function LeagueTab() {
   );
 
   const create = () => {
-    navigateTo({ name: CREATE_LEAGUE_SCREEN, params: { setIndexOption } });
+    navigateTo({ name: CREATE_LEAGUE_SCREEN, params: undefined });
     trackEvent({ eventName: 'create_league', screen: TAB_NAVIGATION, buttonName: 'create_league' });
   };
 
@@ -122,9 +133,7 @@ function LeagueTab() {
         fplId={fplId}
         handleSave={handleSave}
         joinLeague={joinLeague}
-        handleItem={() =>
-          navigateTo({ name: LEAGUE_DETAIL_SCREEN, params: { ...item } })
-        }
+        handleItem={() => navigateTo({ name: LEAGUE_DETAIL_SCREEN, params: { ...item } })}
       />
     ),
     [fplId, handleSave, joinLeague],
