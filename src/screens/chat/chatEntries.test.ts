@@ -94,3 +94,21 @@ describe('a first page over unconfirmed copies', () => {
     expect(withFirstPage([plain, older], [], () => true)).toEqual([]);
   });
 });
+
+describe('toEntry', () => {
+  it('shows names and texts of others without bidi controls', () => {
+    const entry = toEntry({
+      chatId: 3,
+      userId: 7,
+      name: 'Ann \u202Egnp.exe',
+      text: 'pay \u2066100\u2069 kCoin',
+      date: 0,
+      replyData: { messageId: 2, messageText: '\u202Bhi', userName: 'Bo\u202C' },
+    });
+    expect(entry).toMatchObject({
+      name: 'Ann gnp.exe',
+      text: 'pay 100 kCoin',
+      replyData: { messageId: 2, messageText: 'hi', userName: 'Bo' },
+    });
+  });
+});

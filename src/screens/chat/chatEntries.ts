@@ -3,6 +3,7 @@
 import { COUNT_SESSION_MESSAGE, COUNT_TIME_SPAM } from '@/constants';
 import type { ChatMessage } from '@/store/slices/messagesSlice';
 import { isChatEntry, isServerChatMessage } from '@/store/slices/messagesShape';
+import { displayText } from '@/constants/displayText';
 
 export interface ReplyData {
   messageId?: string | number;
@@ -58,12 +59,26 @@ export function toEntry(message: ServerChatMessage): ChatEntry {
   // A send state belongs to the user's own copies, never to the server's messages.
   const fields: Record<string, unknown> = { ...message };
   delete fields.sendState;
+  // What other users wrote is shown without bidi controls, so no name turns the text around it.
+  const reply = message.replyData;
   return {
     ...fields,
     _id: message.chatId,
     user: { _id: message.userId },
     createdAt: message.date,
-    text: typeof message.text === 'string' ? message.text : '',
+    text: displayText(message.text),
+    ...(message.name !== undefined ? { name: displayText(message.name) } : {}),
+    ...(reply
+      ? {
+          replyData: {
+            ...reply,
+            ...(reply.messageText !== undefined
+              ? { messageText: displayText(reply.messageText) }
+              : {}),
+            ...(reply.userName !== undefined ? { userName: displayText(reply.userName) } : {}),
+          },
+        }
+      : {}),
   };
 }
 
