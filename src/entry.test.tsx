@@ -20,8 +20,8 @@ type Loaded = {
 function loadEntry(dsn: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { settings } = jest.requireActual('@/constants/settings');
-    settings.CRASH_REPORT_DSN = dsn;
+    const { phoneSettings } = jest.requireActual('@/constants/phoneSettings');
+    phoneSettings.CRASH_REPORT_DSN = dsn;
     const { crashReports } = jest.requireActual('@/platform/crashReports');
     const { markFirstPaint } = jest.requireActual('@/navigation/firstPaint');
     jest.requireActual('../index');
