@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { LEADER_BOARD_BEST_FIVE_SCREEN } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/screens/home/homeIcons';
-import { useSwitcherReport } from '@/screens/wizard/wizardControl';
+import { useSwitcherReport } from '@/components/wizardControl';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

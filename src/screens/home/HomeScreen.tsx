@@ -34,7 +34,7 @@ import {
 import { ads } from '@/platform/ads';
 import { haptics } from '@/platform/haptics';
 import { FlashIcon } from '@/screens/matches/components/FlashIcon';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionDailyReward, actionLogout, actionWatchAds } from '@/store/slices/accountSlice';

@@ -36,7 +36,7 @@ import {
 } from '@/store/slices/matchesSlice';
 import { WIDTH_SCREEN } from '@/theme/scaling';
 import { hasNextPage, joinTargetOf, type MatchGroup, type MatchSearchParams } from '@/types';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 
 import { ModalConfirmComponent, ModalNoMatches } from './components/ConfirmDialogs';
 import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';

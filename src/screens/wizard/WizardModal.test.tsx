@@ -30,7 +30,7 @@ import type { AccountReply, MatchGroup } from '@/types';
 
 import { captionBottomOf } from './steps/Step6';
 import { wizardSearchOf } from './steps/wizardActions';
-import { mergeStep1Marks, wizardControl, wizardRef } from './wizardControl';
+import { mergeStep1Marks, wizardControl, wizardRef } from '@/components/wizardControl';
 import { WizardModal } from './WizardModal';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));

@@ -28,7 +28,7 @@ import {
 } from '@/store/slices/matchesSlice';
 import { joinTargetOf, type MatchSearchParams } from '@/types';
 
-import { wizardControl } from '../wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 
 export interface WizardDeps {
   dispatch: AppDispatch;
