@@ -13,7 +13,7 @@ import { Background, Button, TabBar, Text } from '@/components/uiKit';
 import { autoPick2, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
-import { ModalLogin, refModalLogin } from '@/screens/auth/ModalLogin';
+import { ModalLogin, refModalLogin } from '@/components/ModalLogin';
 import { RankIcon } from '@/screens/home/homeIcons';
 import {
   EMPTY_FILTER,
