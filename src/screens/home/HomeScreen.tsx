@@ -57,7 +57,7 @@ import { SearchFightModal } from './components/SearchFightModal';
 import { firstPageRequest, nextPageRequest } from './matchTabs/paging';
 import { TabControlComponent } from './matchTabs/TabControlComponent';
 import { MENU_CLOSED, MENU_CONFIRM, MENU_OPEN, ModalConfirmLogout } from './ModalConfirmLogout';
-import { openRegistration } from './registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 import { isSeasonalEventDue } from './seasonal';
 import { loadFeeds, loadHistory, loadLeague, loadLive, loadNextRound } from './tabBodies';
 

@@ -11,7 +11,7 @@ import {
   REGISTER_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { openRegistration } from '@/screens/home/registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 import { flashMatchControl } from '@/screens/matches/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from '@/screens/matches/join';
 import { groupContinuation } from '@/screens/matches/offers';
