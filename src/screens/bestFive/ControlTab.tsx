@@ -10,7 +10,7 @@ import { OPTION_FEEDBACK } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LEADER_BOARD_BEST_FIVE_SCREEN } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
-import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/screens/home/homeIcons';
+import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/components/icons/homeIcons';
 import { useSwitcherReport } from '@/components/wizardControl';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

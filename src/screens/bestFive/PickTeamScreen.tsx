@@ -14,7 +14,7 @@ import { autoPick2, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
 import { ModalLogin, refModalLogin } from '@/components/ModalLogin';
-import { RankIcon } from '@/screens/home/homeIcons';
+import { RankIcon } from '@/components/icons/homeIcons';
 import {
   EMPTY_FILTER,
   filterCandidates,

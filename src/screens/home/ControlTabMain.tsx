@@ -15,7 +15,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 
-import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from './homeIcons';
+import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/components/icons/homeIcons';
 
 const { m, s } = getSize;
 
