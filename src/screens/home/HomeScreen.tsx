@@ -33,7 +33,7 @@ import {
 } from '@/navigation/routeNames';
 import { ads } from '@/platform/ads';
 import { haptics } from '@/platform/haptics';
-import { FlashIcon } from '@/screens/matches/components/FlashIcon';
+import { FlashIcon } from '@/components/icons/FlashIcon';
 import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
