@@ -47,7 +47,7 @@ import { actionLoadSquad } from '@/store/slices/waitingSlice';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
-import { BubbleHandle } from './BubbleHandle';
+import { BubbleHandle } from '@/components/BubbleHandle';
 import { ControlTabMain } from './ControlTabMain';
 import { DailyRewardModal } from './DailyRewardModal';
 import { EventBlackFriday } from './EventBlackFriday';
