@@ -50,7 +50,7 @@ import { getSize } from '@/theme/scaling';
 import { BubbleHandle } from '@/components/BubbleHandle';
 import { ControlTabMain } from './ControlTabMain';
 import { DailyRewardModal } from './DailyRewardModal';
-import { EventBlackFriday } from './EventBlackFriday';
+import { EventBlackFriday } from '@/components/EventBlackFriday';
 import { HeaderComponent } from './HeaderComponent';
 import { ContentNotMatchComponent } from './components/ContentNotMatchComponent';
 import { SearchFightModal } from './components/SearchFightModal';

@@ -17,7 +17,7 @@ import { notifyInvalid } from '@/constants/utils';
 import { CLAIM_LIST_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ads } from '@/platform/ads';
-import { EventBlackFriday } from '@/screens/home/EventBlackFriday';
+import { EventBlackFriday } from '@/components/EventBlackFriday';
 import { isSeasonalEventDue } from '@/screens/home/seasonal';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
