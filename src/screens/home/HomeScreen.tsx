@@ -58,7 +58,7 @@ import { firstPageRequest, nextPageRequest } from './matchTabs/paging';
 import { TabControlComponent } from './matchTabs/TabControlComponent';
 import { MENU_CLOSED, MENU_CONFIRM, MENU_OPEN, ModalConfirmLogout } from './ModalConfirmLogout';
 import { openRegistration } from '@/navigation/registrationGate';
-import { isSeasonalEventDue } from './seasonal';
+import { isSeasonalEventDue } from '@/components/seasonal';
 import { loadFeeds, loadHistory, loadLeague, loadLive, loadNextRound } from './tabBodies';
 
 const { m } = getSize;

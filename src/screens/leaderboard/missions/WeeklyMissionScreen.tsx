@@ -18,7 +18,7 @@ import { CLAIM_LIST_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ads } from '@/platform/ads';
 import { EventBlackFriday } from '@/components/EventBlackFriday';
-import { isSeasonalEventDue } from '@/screens/home/seasonal';
+import { isSeasonalEventDue } from '@/components/seasonal';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
