@@ -44,7 +44,7 @@ import { flashMatchRef } from './flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from './join';
 import { groupContinuation } from './offers';
 import { releaseFocus } from './releaseFocus';
-import { rulesListOf } from './rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 
 type Props = RootStackScreenProps<'FlashMatch'>;
 
