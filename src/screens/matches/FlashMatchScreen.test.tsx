@@ -12,7 +12,7 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import { WIDTH_SCREEN } from '@/theme/scaling';
 import type { FplSquad, MatchGroup } from '@/types';
 
-import { flashMatchControl } from './flashMatchControl';
+import { flashMatchControl } from '@/components/flashMatchControl';
 import { FlashMatchScreen, nextPageSearch, nextSwipeCount } from './FlashMatchScreen';
 import { renderScreens } from './screenTesting';
 import { manager } from './testing';

@@ -40,7 +40,7 @@ import { wizardControl } from '@/components/wizardControl';
 
 import { ModalConfirmComponent, ModalNoMatches } from './components/ConfirmDialogs';
 import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
-import { flashMatchRef } from './flashMatchControl';
+import { flashMatchRef } from '@/components/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from './join';
 import { groupContinuation } from './offers';
 import { releaseFocus } from './releaseFocus';

@@ -11,7 +11,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
-import { flashMatchRef } from '@/screens/matches/flashMatchControl';
+import { flashMatchRef } from '@/components/flashMatchControl';
 import { renderScreens } from '@/screens/matches/screenTesting';
 import { manager } from '@/screens/matches/testing';
 import { trackEvent } from '@/services/analytics';

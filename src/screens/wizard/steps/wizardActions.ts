@@ -12,7 +12,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { openRegistration } from '@/navigation/registrationGate';
-import { flashMatchControl } from '@/screens/matches/flashMatchControl';
+import { flashMatchControl } from '@/components/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from '@/screens/matches/join';
 import { groupContinuation } from '@/screens/matches/offers';
 import { trackEvent } from '@/services/analytics';
