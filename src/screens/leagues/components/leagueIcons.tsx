@@ -5,8 +5,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 're
 import { useGradientId } from '@/components/icons/gradientId';
 import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
-// The plus is the app's shared one.
+// The plus and the target are the app's shared ones.
 export { PlusIcon } from '@/components/icons/signIcons';
+export { TargetIcon } from '@/components/icons/TargetIcon';
 
 export const LockIcon = memo(function LockIcon(props: SvgProps) {
   return (
@@ -78,16 +79,6 @@ export const BookmarkCheckIcon = memo(function BookmarkCheckIcon(props: SvgProps
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-});
-
-export const TargetIcon = memo(function TargetIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Circle cx={12} cy={12} r={10} stroke="#131A29" strokeWidth={2} />
-      <Circle cx={12} cy={12} r={5} stroke="#131A29" strokeWidth={2} />
-      <Path d="M12 10.5v3" stroke="#131A29" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 });
