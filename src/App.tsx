@@ -21,7 +21,7 @@ import { GestureRoot, KeyboardRoot } from '@/navigation/roots';
 import { ads } from '@/platform/ads';
 import { alert } from '@/platform/alert';
 import { WizardModal } from '@/screens/wizard/WizardModal';
-import { wizardRef } from '@/screens/wizard/wizardControl';
+import { wizardRef } from '@/components/wizardControl';
 import { debug } from '@/base/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';

@@ -1,57 +1,8 @@
-import http from 'http';
-
 import { startGameServer } from './index';
 import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
+import { call, type Server } from './testing';
 
 const NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
-
-interface Reply {
-  status: number;
-  type: string;
-  body: any;
-}
-
-function call(
-  server: Server,
-  method: string,
-  path: string,
-  token?: string,
-  body?: object,
-): Promise<Reply> {
-  const url = new URL(path, server.url);
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `${url.pathname}${url.search}`,
-        headers: {
-          ...(payload ? { 'Content-Type': 'application/json' } : {}),
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const type = String(res.headers['content-type'] ?? '');
-          resolve({
-            status: res.statusCode ?? 0,
-            type,
-            body: type.includes('json') && text ? JSON.parse(text) : text,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
 
 describe('stand-in Best Five', () => {
   let server: Server;
@@ -129,7 +80,8 @@ describe('stand-in Best Five', () => {
 
   it('serves each player’s photo from the photo path', async () => {
     const photo = await call(server, 'GET', '/premierleague/photos/players/250x250/p200101.png');
-    expect(photo).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(photo.status).toBe(200);
+    expect(photo.headers['content-type']).toBe('image/svg+xml');
     expect((await call(server, 'GET', '/premierleague/photos/players/250x250/p1.png')).status).toBe(
       404,
     );

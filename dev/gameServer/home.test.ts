@@ -1,54 +1,7 @@
-import http from 'http';
-
 import { startMicroblog } from '../microblog';
 import { startGameServer } from './index';
 import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
-
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: any;
-}
-
-function request(address: string, method = 'GET', token?: string, body?: object): Promise<Reply> {
-  const url = new URL(address);
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `${url.pathname}${url.search}`,
-        headers: {
-          ...(payload ? { 'Content-Type': 'application/json' } : {}),
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = text;
-          try {
-            parsed = text ? JSON.parse(text) : undefined;
-          } catch {
-            // Scripts come back as text.
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-const call = (server: Server, method: string, path: string, token?: string) =>
-  request(`${server.url}${path}`, method, token);
+import { call, type Server } from './testing';
 
 const NOW = Date.UTC(2026, 11, 26, 8, 0, 0);
 
@@ -58,7 +11,7 @@ describe('stand-in home data', () => {
 
   beforeEach(async () => {
     server = await startGameServer({ port: 0, now: () => NOW });
-    const login = await request(`${server.url}/api/v2/auth/login`, 'POST', undefined, {
+    const login = await call(server, 'POST', '/api/v2/auth/login', undefined, {
       email: SEEDED_LOGIN.email,
       password: SEEDED_LOGIN.password,
     });
@@ -118,17 +71,17 @@ describe('stand-in microblog embeds', () => {
     const microblog = await startMicroblog({ port: 0 });
     try {
       const post = 'https://microblog.example/kintrel/status/1870000000000000003';
-      const reply = await request(`${microblog.url}/oembed?url=${encodeURIComponent(post)}`);
+      const reply = await call(microblog, 'GET', `/oembed?url=${encodeURIComponent(post)}`);
       expect(reply.headers['access-control-allow-origin']).toBe('*');
       const { html } = reply.body;
       expect(html).toContain('<blockquote class="twitter-tweet">');
       expect(html).toContain(`href="${post}"`);
       expect(html).toContain(`${microblog.url}/widgets.js`);
       for (const other of ['https://elsewhere.example/kintrel/status/1', 'not a url']) {
-        const refused = await request(`${microblog.url}/oembed?url=${encodeURIComponent(other)}`);
+        const refused = await call(microblog, 'GET', `/oembed?url=${encodeURIComponent(other)}`);
         expect(refused.status).toBe(404);
       }
-      expect((await request(`${microblog.url}/widgets.js`)).status).toBe(200);
+      expect((await call(microblog, 'GET', '/widgets.js')).status).toBe(200);
     } finally {
       await microblog.close();
     }

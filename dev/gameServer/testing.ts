@@ -1,4 +1,4 @@
-// A request to a stand-in game server started by a test, with an optional bearer and JSON body.
+// A request to a stand-in started by a test, with an optional bearer and JSON body.
 import http from 'http';
 
 import type { startGameServer } from './index';
@@ -7,11 +7,12 @@ export type Server = Awaited<ReturnType<typeof startGameServer>>;
 
 export interface Reply {
   status: number;
+  headers: http.IncomingHttpHeaders;
   body: any;
 }
 
 export function call(
-  server: Server,
+  server: { url: string },
   method: string,
   path: string,
   token?: string,
@@ -36,7 +37,13 @@ export function call(
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+          let parsed: unknown = text;
+          try {
+            parsed = text ? JSON.parse(text) : undefined;
+          } catch {
+            // Scripts and pages come back as text.
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
         });
       },
     );

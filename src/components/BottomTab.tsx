@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalStateHome } from '@/base/hooks/useGlobalState';
 import { LIST_BOTTOM_TAB } from '@/components/appLists';
 import { Text } from '@/components/uiKit';
-import { ModalLogin, refModalLogin } from '@/screens/auth/ModalLogin';
+import { ModalLogin, refModalLogin } from '@/components/ModalLogin';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

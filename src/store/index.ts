@@ -1,7 +1,7 @@
 // The app's one store, built when the app loads and kept for the life of the process.
 import { bindSessionExpiry } from '@/services/session';
 
-import { createAppStore, type AppStore } from './createAppStore';
+import { createAppStore } from './createAppStore';
 import { actionLogout } from './slices/accountSlice';
 import { followOtherTabs } from './sharedSession';
 
@@ -15,8 +15,7 @@ bindSessionExpiry(() => {
 // A sign-out or sign-in in another tab of the browser is followed here.
 followOtherTabs(store);
 
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, RootState } from './types';
 
 export { createAppStore, type AppStore } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';

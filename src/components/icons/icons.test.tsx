@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getIconComponent } from './getIconComponent';
 import { KintrelIcon, kintrelGlyphMap } from './KintrelIcon';
+import { StrokeIcon } from './StrokeIcon';
 import { WalletHomeIcon } from './WalletHomeIcon';
 
 describe('getIconComponent', () => {
@@ -59,5 +60,39 @@ describe('WalletHomeIcon', () => {
     render(<WalletHomeIcon testID="wallet" width={18} height={18} color="#ECBF4D" />);
     expect(screen.getByTestId('wallet').props).toMatchObject({ width: 18, height: 18 });
     expect(screen.UNSAFE_getByType(Svg).props.color).toBe('#ECBF4D');
+  });
+});
+
+describe('StrokeIcon', () => {
+  it('draws one round stroked path on its grid, at the grid size unless a size is given', () => {
+    render(<StrokeIcon testID="mark" d="M1 1h4" grid={[18, 16]} tint="#6EFA95" lineWidth={1.5} />);
+    expect(screen.getByTestId('mark').props).toMatchObject({ width: 18, height: 16 });
+    const [path] = screen.UNSAFE_getAllByType(Path);
+    expect(path.props).toMatchObject({
+      d: 'M1 1h4',
+      stroke: '#6EFA95',
+      strokeWidth: 1.5,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    });
+  });
+
+  it('keeps its grid when drawn at another size, and the path its own colour', () => {
+    render(
+      <StrokeIcon
+        testID="mark"
+        d="M1 1h4"
+        grid={[24, 24]}
+        tint="#ffffff"
+        width={12}
+        stroke="#000000"
+      />,
+    );
+    expect(screen.getByTestId('mark').props).toMatchObject({ width: 12, height: 24 });
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 24 24');
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      stroke: '#ffffff',
+      strokeWidth: 2,
+    });
   });
 });

@@ -1,27 +1,23 @@
 // The plus and minus signs: a league's add buttons and the directions of kCoin movements.
 import { memo } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { StrokeIcon } from './StrokeIcon';
 
 interface SignIconProps extends SvgProps {
   color?: string;
 }
 
-function Sign({ d, color, ...props }: SignIconProps & { d: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+const GRID = [18, 18] as const;
 
 /** Two crossing strokes, 12 long; "#6EFA95" unless a colour is given. */
 function PlusIconView({ color = '#6EFA95', ...props }: SignIconProps) {
-  return <Sign d="M3 9h12M9 3v12" color={color} {...props} />;
+  return <StrokeIcon d="M3 9h12M9 3v12" grid={GRID} tint={color} {...props} />;
 }
 
 /** One stroke across the middle half; "#F86B6B" unless a colour is given. */
 function MinusIconView({ color = '#F86B6B', ...props }: SignIconProps) {
-  return <Sign d="M4.5 9h9" color={color} {...props} />;
+  return <StrokeIcon d="M4.5 9h9" grid={GRID} tint={color} {...props} />;
 }
 
 export const PlusIcon = memo(PlusIconView);

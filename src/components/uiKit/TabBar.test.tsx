@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { wizardRef, type WizardHandle } from '@/screens/wizard/wizardControl';
+import { wizardRef, type WizardHandle } from '@/components/wizardControl';
 import { getSize } from '@/theme/scaling';
 
 import { renderTranslated } from '../testing';

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 import { colors, resolveColor, type ColorValue } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

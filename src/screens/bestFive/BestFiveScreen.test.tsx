@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { TypeLogin } from '@/constants/typeLogin';
-import { wizardRef, type WizardHandle } from '@/screens/wizard/wizardControl';
+import { wizardRef, type WizardHandle } from '@/components/wizardControl';
 import { actionSetRegister } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';

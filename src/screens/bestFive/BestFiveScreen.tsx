@@ -19,7 +19,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
-import { openRegistration } from '@/screens/home/registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLogout } from '@/store/slices/accountSlice';

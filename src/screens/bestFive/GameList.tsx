@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyContent } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
-import { AnimatedList } from '@/screens/home/AnimatedList';
+import { AnimatedList } from '@/components/AnimatedList';
 import { joinPages } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';

@@ -11,7 +11,7 @@ import { Image, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PICK_TEAM_SCREEN } from '@/navigation/routeNames';
-import { PeopleIcon } from '@/screens/home/homeIcons';
+import { PeopleIcon } from '@/components/icons/homeIcons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';

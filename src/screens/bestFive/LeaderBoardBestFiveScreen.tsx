@@ -11,7 +11,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { HISTORY_BEST_FIVE_SCREEN } from '@/navigation/routeNames';
 import { ItemGameWeek } from '@/screens/leaderboard/components/ItemGameWeek';
 import { LeaderBoardHeader } from '@/screens/leaderboard/components/LeaderBoardHeader';
-import { firstGameWeek, gameWeekChips } from '@/screens/leaderboard/gameWeekChips';
+import { firstGameWeek, gameWeekChips } from '@/constants/gameWeekChips';
 import { joinRankingPages, useGameWeekRanking } from '@/services/bestFiveQueries';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';

@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { ModalBox } from '@/components/ModalBox';
 import { Button, Image, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
-import { TargetIcon } from '@/screens/leagues/components/leagueIcons';
+import { TargetIcon } from '@/components/icons/TargetIcon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

@@ -13,8 +13,8 @@ import { Background, Button, TabBar, Text } from '@/components/uiKit';
 import { autoPick2, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
-import { ModalLogin, refModalLogin } from '@/screens/auth/ModalLogin';
-import { RankIcon } from '@/screens/home/homeIcons';
+import { ModalLogin, refModalLogin } from '@/components/ModalLogin';
+import { RankIcon } from '@/components/icons/homeIcons';
 import {
   EMPTY_FILTER,
   filterCandidates,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { CREATE_CUSTOM_GAME } from '@/navigation/routeNames';
-import { BubbleHandle } from '@/screens/home/BubbleHandle';
+import { BubbleHandle } from '@/components/BubbleHandle';
 import { PlusIcon } from '@/components/icons';
 import { useCustomGameList } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';

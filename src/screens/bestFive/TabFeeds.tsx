@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
-import { AnimatedList } from '@/screens/home/AnimatedList';
+import { AnimatedList } from '@/components/AnimatedList';
 import { ItemPost } from '@/screens/home/feeds/ItemPost';
 import { useFetchFeeds } from '@/screens/home/feeds/useFetchFeeds';
 import { colors } from '@/theme/colors';

@@ -9,13 +9,13 @@ import { OPTION_FEEDBACK } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LEADER_BOARD_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
-import { useSwitcherReport } from '@/screens/wizard/wizardControl';
+import { useSwitcherReport } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 
-import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from './homeIcons';
+import { FeedsIcon, FlashTabIcon, PeopleIcon, RankIcon } from '@/components/icons/homeIcons';
 
 const { m, s } = getSize;
 

@@ -17,7 +17,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 import type { GeneralData } from '@/types';
 
-import { NotificationIcon } from './homeIcons';
+import { NotificationIcon } from '@/components/icons/homeIcons';
 import { displayText } from '@/constants/displayText';
 
 const { m, s, v } = getSize;

@@ -33,8 +33,8 @@ import {
 } from '@/navigation/routeNames';
 import { ads } from '@/platform/ads';
 import { haptics } from '@/platform/haptics';
-import { FlashIcon } from '@/screens/matches/components/FlashIcon';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { FlashIcon } from '@/components/icons/FlashIcon';
+import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionDailyReward, actionLogout, actionWatchAds } from '@/store/slices/accountSlice';
@@ -47,18 +47,18 @@ import { actionLoadSquad } from '@/store/slices/waitingSlice';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
-import { BubbleHandle } from './BubbleHandle';
+import { BubbleHandle } from '@/components/BubbleHandle';
 import { ControlTabMain } from './ControlTabMain';
 import { DailyRewardModal } from './DailyRewardModal';
-import { EventBlackFriday } from './EventBlackFriday';
+import { EventBlackFriday } from '@/components/EventBlackFriday';
 import { HeaderComponent } from './HeaderComponent';
 import { ContentNotMatchComponent } from './components/ContentNotMatchComponent';
 import { SearchFightModal } from './components/SearchFightModal';
 import { firstPageRequest, nextPageRequest } from './matchTabs/paging';
 import { TabControlComponent } from './matchTabs/TabControlComponent';
 import { MENU_CLOSED, MENU_CONFIRM, MENU_OPEN, ModalConfirmLogout } from './ModalConfirmLogout';
-import { openRegistration } from './registrationGate';
-import { isSeasonalEventDue } from './seasonal';
+import { openRegistration } from '@/navigation/registrationGate';
+import { isSeasonalEventDue } from '@/components/seasonal';
 import { loadFeeds, loadHistory, loadLeague, loadLive, loadNextRound } from './tabBodies';
 
 const { m } = getSize;

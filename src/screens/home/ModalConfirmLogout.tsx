@@ -27,7 +27,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
-import { openRegistration } from './registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 
 const { m, s, v } = getSize;
 

@@ -21,7 +21,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { actionSearchMatches } from '@/store/slices/matchesSlice';
 
 import { matchSearchOf } from './matchmaking';
-import { openRegistration } from './registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 
 export interface FindMatchOptions {
   /** The home tab's block: a haptic, and the unfinished-registration check. */

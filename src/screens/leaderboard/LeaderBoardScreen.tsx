@@ -25,9 +25,9 @@ import { ItemGameWeek } from './components/ItemGameWeek';
 import { ItemRanking } from './components/ItemRanking';
 import { LabelTable } from './components/LabelTable';
 import { LeaderBoardHeader } from './components/LeaderBoardHeader';
-import { Shimmer } from './components/Shimmer';
+import { Shimmer } from '@/components/Shimmer';
 import { CurrentRankingComponent, ownPlace } from './CurrentRankingComponent';
-import { firstGameWeek, gameWeekChips } from './gameWeekChips';
+import { firstGameWeek, gameWeekChips } from '@/constants/gameWeekChips';
 import {
   isWideBoard,
   leaderBoardStyles as styles,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FLASH_MATCH_SCREEN, NOT_MATCH_SCREEN } from '@/navigation/routeNames';
 import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 import type { AppStore } from '@/store';
 import { actionCheckWizard, actionUpdateStepWizard } from '@/store/slices/appSlice';
 import { actionLoadTeamSuccess, actionSearchMatchesSuccess } from '@/store/slices/matchesSlice';
@@ -12,7 +12,7 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import { WIDTH_SCREEN } from '@/theme/scaling';
 import type { FplSquad, MatchGroup } from '@/types';
 
-import { flashMatchControl } from './flashMatchControl';
+import { flashMatchControl } from '@/components/flashMatchControl';
 import { FlashMatchScreen, nextPageSearch, nextSwipeCount } from './FlashMatchScreen';
 import { renderScreens } from './screenTesting';
 import { manager } from './testing';

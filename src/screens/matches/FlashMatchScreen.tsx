@@ -36,15 +36,15 @@ import {
 } from '@/store/slices/matchesSlice';
 import { WIDTH_SCREEN } from '@/theme/scaling';
 import { hasNextPage, joinTargetOf, type MatchGroup, type MatchSearchParams } from '@/types';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 
 import { ModalConfirmComponent, ModalNoMatches } from './components/ConfirmDialogs';
 import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
-import { flashMatchRef } from './flashMatchControl';
+import { flashMatchRef } from '@/components/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from './join';
 import { groupContinuation } from './offers';
 import { releaseFocus } from './releaseFocus';
-import { rulesListOf } from './rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 
 type Props = RootStackScreenProps<'FlashMatch'>;
 

@@ -19,7 +19,7 @@ import {
 } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { isSignInAvailable, type SignInProvider } from '@/platform/signIn';
-import { openRegistration } from '@/screens/home/registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionDeleteAccount, actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { colors } from '@/theme/colors';

@@ -12,7 +12,7 @@ import {
   TRANSACTION_HISTORY_SCREEN,
 } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { openRegistration } from '@/screens/home/registrationGate';
+import { openRegistration } from '@/navigation/registrationGate';
 import { useAppSelector } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

@@ -11,7 +11,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
-import { flashMatchRef } from '@/screens/matches/flashMatchControl';
+import { flashMatchRef } from '@/components/flashMatchControl';
 import { renderScreens } from '@/screens/matches/screenTesting';
 import { manager } from '@/screens/matches/testing';
 import { trackEvent } from '@/services/analytics';
@@ -32,7 +32,7 @@ import { JoinLeagueOverlay, joinLeagueControl, joinLeagueRef } from '@/component
 
 import { captionBottomOf } from './steps/Step6';
 import { wizardSearchOf } from './steps/wizardActions';
-import { mergeStep1Marks, wizardControl, wizardRef } from './wizardControl';
+import { mergeStep1Marks, wizardControl, wizardRef } from '@/components/wizardControl';
 import { WizardModal } from './WizardModal';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));

@@ -12,7 +12,7 @@ import {
   type WizardHandle,
   type WizardStep1Marks,
   type WizardStep2Mark,
-} from './wizardControl';
+} from '@/components/wizardControl';
 
 const loadSteps = () => import('./steps');
 const WizardSteps = lazy(() => loadSteps().then((steps) => ({ default: steps.WizardSteps })));

@@ -11,7 +11,7 @@ import { Button, Image, Text } from '@/components/uiKit';
 import { autoPick, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid, toPointFormat } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ModalLogin, refModalLogin } from '@/screens/auth/ModalLogin';
+import { ModalLogin, refModalLogin } from '@/components/ModalLogin';
 import {
   EMPTY_FILTER,
   filterCandidates,

@@ -13,7 +13,7 @@ import { Button, Image, Text } from '@/components/uiKit';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { GameWeekRequest } from '@/screens/matches/components/FitchComponent';
-import { wizardControl } from '@/screens/wizard/wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

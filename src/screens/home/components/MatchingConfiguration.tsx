@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { DropdownComponent } from '@/screens/matches/components/DropdownComponent';
-import { ModalTransfer } from '@/screens/matches/components/ModalTransfer';
+import { ModalTransfer } from '@/components/ModalTransfer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionChangeFilter } from '@/store/slices/appSlice';
 

@@ -14,7 +14,7 @@ import { Button, Image, Mode, Spinner, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
-import { FlashIcon } from '@/screens/matches/components/FlashIcon';
+import { FlashIcon } from '@/components/icons/FlashIcon';
 import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';

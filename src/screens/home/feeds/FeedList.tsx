@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 import type { FeedPost } from '@/types';
 
-import { AnimatedList } from '../AnimatedList';
+import { AnimatedList } from '@/components/AnimatedList';
 import { ItemPost } from './ItemPost';
 import { useFetchFeeds } from './useFetchFeeds';
 

@@ -10,7 +10,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 import type { Match } from '@/types';
 
-import { AnimatedList } from '../AnimatedList';
+import { AnimatedList } from '@/components/AnimatedList';
 
 const { s, v } = getSize;
 

@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { MatchStatuses } from '@/constants/enums';
 import type { TypeLogin } from '@/constants/typeLogin';
-import { useAppDispatch } from '@/store/hooks';
-import { actionLoadMatchesLive } from '@/store/slices/homeSlice';
 import type { Match } from '@/types';
 
-import { ContentNotMatchComponent } from '../components/ContentNotMatchComponent';
 import { HeaderLine } from './HeaderLine';
 import { liveHeader } from './listHeader';
-import { MatchList } from './MatchList';
-import { PAGE_LIMIT } from './paging';
+import { MatchTabBody } from './MatchTabBody';
 
 export interface TabLiveComponentProps {
   data: Match[];
@@ -42,38 +38,22 @@ export function TabLiveComponent({
   fplId,
 }: TabLiveComponentProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const refresh = (done: () => void) =>
-    dispatch(
-      actionLoadMatchesLive({
-        page: 1,
-        limit: PAGE_LIMIT,
-        includeCount: true,
-        status: MatchStatuses.Live,
-        tabActive: 2,
-        callbackSuccess: done,
-        callbackFail: done,
-      }),
-    );
   return (
-    <MatchList
+    <MatchTabBody
       data={data}
       id={id}
       header={<HeaderLine text={liveHeader(deadline, t)} testID="live-header" />}
-      empty={
-        <ContentNotMatchComponent
-          handleStudy={handleStudy}
-          currentWeek={currentWeek}
-          typeRegister={typeRegister}
-          registerDone={registerDone}
-          fplId={fplId}
-          // The wizard points at the panel's find button.
-          handleLayout
-        />
-      }
-      isLoadMore={isLoadMore}
       onEndReached={onEndReached}
-      refresh={refresh}
+      isLoadMore={isLoadMore}
+      handleStudy={handleStudy}
+      currentWeek={currentWeek}
+      typeRegister={typeRegister}
+      registerDone={registerDone}
+      fplId={fplId}
+      status={MatchStatuses.Live}
+      tabActive={2}
+      // The wizard points at the panel's find button.
+      handleLayout
       testID="live-list"
     />
   );

@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { MatchStatuses } from '@/constants/enums';
 import type { TypeLogin } from '@/constants/typeLogin';
-import { useAppDispatch } from '@/store/hooks';
-import { actionLoadMatchesLive } from '@/store/slices/homeSlice';
 import type { Match } from '@/types';
 
-import { ContentNotMatchComponent } from '../components/ContentNotMatchComponent';
 import { HeaderLine } from './HeaderLine';
 import { nextRoundHeader } from './listHeader';
-import { MatchList } from './MatchList';
-import { PAGE_LIMIT } from './paging';
+import { MatchTabBody } from './MatchTabBody';
 
 export interface TabNextRoundComponentProps {
   data: Match[];
@@ -39,21 +35,8 @@ export function TabNextRoundComponent({
   fplId,
 }: TabNextRoundComponentProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const refresh = (done: () => void) =>
-    dispatch(
-      actionLoadMatchesLive({
-        page: 1,
-        limit: PAGE_LIMIT,
-        includeCount: true,
-        status: MatchStatuses.NextRound,
-        tabActive: 3,
-        callbackSuccess: done,
-        callbackFail: done,
-      }),
-    );
   return (
-    <MatchList
+    <MatchTabBody
       data={data}
       header={
         <HeaderLine
@@ -61,18 +44,15 @@ export function TabNextRoundComponent({
           testID="next-round-header"
         />
       }
-      empty={
-        <ContentNotMatchComponent
-          handleStudy={handleStudy}
-          currentWeek={currentWeek}
-          typeRegister={typeRegister}
-          registerDone={registerDone}
-          fplId={fplId}
-        />
-      }
-      isLoadMore={isLoadMore}
       onEndReached={onEndReached}
-      refresh={refresh}
+      isLoadMore={isLoadMore}
+      handleStudy={handleStudy}
+      currentWeek={currentWeek}
+      typeRegister={typeRegister}
+      registerDone={registerDone}
+      fplId={fplId}
+      status={MatchStatuses.NextRound}
+      tabActive={3}
       testID="next-round-list"
     />
   );

@@ -18,6 +18,8 @@ import { gameWeekOptions } from './historyFilter';
 import { liveHeader, nextRoundHeader } from './listHeader';
 import { firstPageRequest, nextPageRequest } from './paging';
 import { TabControlComponent } from './TabControlComponent';
+import { TabLiveComponent } from './TabLiveComponent';
+import { TabNextRoundComponent } from './TabNextRoundComponent';
 
 const t = (key: string) => key;
 
@@ -199,5 +201,33 @@ describe('FilterComponent', () => {
     expect(screen.getByTestId('filter-week')).toHaveTextContent(/GW 30/);
     expect(filterLoads(actions).at(-1)).toMatchObject({ season: null, gameWeek: '30' });
     expect(pick('filter-week', 'All')).not.toContain('GW 30');
+  });
+});
+
+describe('the live and next-round tab bodies', () => {
+  const shared = {
+    data: [] as Match[],
+    onEndReached: () => {},
+    isLoadMore: false,
+    handleStudy: () => {},
+    currentWeek: 18,
+    typeRegister: 0,
+    registerDone: true,
+    fplId: 1,
+  };
+  it.each([
+    ['live', <TabLiveComponent key="live" {...shared} deadline={0} id={1} />, 'Live', 2],
+    [
+      'next-round',
+      <TabNextRoundComponent key="next" {...shared} nextGameWeekStart={0} />,
+      'NextRound',
+      3,
+    ],
+  ])('the %s list reloads its own first page when pulled', async (name, ui, status, tabActive) => {
+    const { actions } = renderWithStore(ui);
+    const list = await screen.findByTestId(`${name}-list`);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    const reloads = actions.filter((action) => actionLoadMatchesLive.match(action));
+    expect(reloads.at(-1)?.payload).toMatchObject({ page: 1, limit: 10, status, tabActive });
   });
 });

@@ -1,32 +1,16 @@
 import { memo } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
+
+const GRID = [18, 16] as const;
 
 function RankUpIconView(props: SvgProps) {
-  return (
-    <Svg width={18} height={16} viewBox="0 0 18 16" fill="none" {...props}>
-      <Path
-        d="M9 15V2M3 7.5 9 1.5l6 6"
-        stroke="#6EFA95"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M9 15V2M3 7.5 9 1.5l6 6" grid={GRID} tint="#6EFA95" {...props} />;
 }
 
 function RankDownIconView(props: SvgProps) {
-  return (
-    <Svg width={18} height={16} viewBox="0 0 18 16" fill="none" {...props}>
-      <Path
-        d="M9 1v13M3 8.5l6 6 6-6"
-        stroke="#F86B6B"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M9 1v13M3 8.5l6 6 6-6" grid={GRID} tint="#F86B6B" {...props} />;
 }
 
 /** A place that rose. */

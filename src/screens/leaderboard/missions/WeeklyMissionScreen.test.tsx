@@ -9,13 +9,13 @@ import {
   renderAuth,
   SIGNED_IN_ACCOUNT,
 } from '@/screens/auth/testing';
-import { isSeasonalEventDue } from '@/screens/home/seasonal';
+import { isSeasonalEventDue } from '@/components/seasonal';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { AccountReply } from '@/types';
 
 // The calendar rule has tests of its own; here it is only due or not.
-jest.mock('@/screens/home/seasonal', () => ({ isSeasonalEventDue: jest.fn(() => false) }));
+jest.mock('@/components/seasonal', () => ({ isSeasonalEventDue: jest.fn(() => false) }));
 const seasonalDue = jest.mocked(isSeasonalEventDue);
 
 const server = startMswServer(...backgroundHandlers);

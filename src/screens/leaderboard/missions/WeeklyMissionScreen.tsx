@@ -17,8 +17,8 @@ import { notifyInvalid } from '@/constants/utils';
 import { CLAIM_LIST_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ads } from '@/platform/ads';
-import { EventBlackFriday } from '@/screens/home/EventBlackFriday';
-import { isSeasonalEventDue } from '@/screens/home/seasonal';
+import { EventBlackFriday } from '@/components/EventBlackFriday';
+import { isSeasonalEventDue } from '@/components/seasonal';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -3,21 +3,21 @@ import { memo } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { useGradientId } from '@/components/icons/gradientId';
+import { StrokeIcon } from '@/components/icons/StrokeIcon';
 
-// The plus is the app's shared one.
+// The plus and the target are the app's shared ones.
 export { PlusIcon } from '@/components/icons/signIcons';
+export { TargetIcon } from '@/components/icons/TargetIcon';
 
 export const LockIcon = memo(function LockIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M6 10V8a6 6 0 1 1 12 0v2M5 10h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1ZM12 14v3"
-        stroke="#ffffff"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M6 10V8a6 6 0 1 1 12 0v2M5 10h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1ZM12 14v3"
+      grid={[24, 24]}
+      tint="#ffffff"
+      lineWidth={1.5}
+      {...props}
+    />
   );
 });
 
@@ -83,27 +83,15 @@ export const BookmarkCheckIcon = memo(function BookmarkCheckIcon(props: SvgProps
   );
 });
 
-export const TargetIcon = memo(function TargetIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Circle cx={12} cy={12} r={10} stroke="#131A29" strokeWidth={2} />
-      <Circle cx={12} cy={12} r={5} stroke="#131A29" strokeWidth={2} />
-      <Path d="M12 10.5v3" stroke="#131A29" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-});
-
 export const FilterIcon = memo(function FilterIcon(props: SvgProps) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
-      <Path
-        d="M1.5 2.5h10L8 7.5v6l-2 1.5v-7.5l-4.5-5ZM12.5 8.5h4M13.5 11.5h3M14.5 14.5h2"
-        stroke="#ffffff"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M1.5 2.5h10L8 7.5v6l-2 1.5v-7.5l-4.5-5ZM12.5 8.5h4M13.5 11.5h3M14.5 14.5h2"
+      grid={[18, 18]}
+      tint="#ffffff"
+      lineWidth={1.5}
+      {...props}
+    />
   );
 });
 
@@ -125,12 +113,13 @@ const line = {
 
 export const TrophyIcon = memo(function TrophyIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        d="M8 4h8v5a4 4 0 0 1-8 0V4ZM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M9 17h6v3H9z"
-        {...line}
-      />
-    </Svg>
+    <StrokeIcon
+      d="M8 4h8v5a4 4 0 0 1-8 0V4ZM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M9 17h6v3H9z"
+      grid={[24, 24]}
+      tint="#ffffff"
+      lineWidth={1.5}
+      {...props}
+    />
   );
 });
 
@@ -164,15 +153,13 @@ export const ConsolationIcon = memo(function ConsolationIcon(props: SvgProps) {
 /** An arrow leaving a box, after a link that opens elsewhere. */
 export const ExternalLinkIcon = memo(function ExternalLinkIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={12} viewBox="0 0 24 12" fill="none" {...props}>
-      <Path
-        d="M13 2H9.5A1.5 1.5 0 0 0 8 3.5v5A1.5 1.5 0 0 0 9.5 10h5A1.5 1.5 0 0 0 16 8.5V5M12 6l5-5M14 1h3v3"
-        stroke="#F7931A"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StrokeIcon
+      d="M13 2H9.5A1.5 1.5 0 0 0 8 3.5v5A1.5 1.5 0 0 0 9.5 10h5A1.5 1.5 0 0 0 16 8.5V5M12 6l5-5M14 1h3v3"
+      grid={[24, 12]}
+      tint="#F7931A"
+      lineWidth={1.2}
+      {...props}
+    />
   );
 });
 
@@ -194,8 +181,12 @@ export const ShieldCheckIcon = memo(function ShieldCheckIcon(props: SvgProps) {
 /** Three bars beside a downward arrow: the sort button's mark. */
 export const SortIcon = memo(function SortIcon(props: SvgProps) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none" {...props}>
-      <Path d="M2 4h8M2 9h6M2 14h4M14 3v12M11.5 12.5 14 15l2.5-2.5" {...line} />
-    </Svg>
+    <StrokeIcon
+      d="M2 4h8M2 9h6M2 14h4M14 3v12M11.5 12.5 14 15l2.5-2.5"
+      grid={[18, 18]}
+      tint="#ffffff"
+      lineWidth={1.5}
+      {...props}
+    />
   );
 });

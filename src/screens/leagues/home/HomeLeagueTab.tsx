@@ -40,7 +40,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN, WIDTH_SCREEN } from '@/theme/scaling';
 import type { League, LeagueGroup } from '@/types';
-import { BubbleHandle } from '@/screens/home/BubbleHandle';
+import { BubbleHandle } from '@/components/BubbleHandle';
 
 import { ItemLeague } from '../components/ItemLeague';
 import { PlusIcon } from '../components/leagueIcons';

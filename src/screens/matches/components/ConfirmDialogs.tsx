@@ -11,6 +11,58 @@ import { pitchCardStyles as styles } from '../pitchCardStyles';
 
 const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
 
+interface Choice {
+  label: string;
+  onPress: () => void;
+  dark?: boolean;
+  testID?: string;
+}
+
+interface ChoiceDialogProps {
+  isVisible: boolean;
+  onClose: () => void;
+  testID: string;
+  question: string;
+  // Two short choices side by side, or long ones stacked full width.
+  stacked?: boolean;
+  choices: readonly Choice[];
+}
+
+function ChoiceDialog({
+  isVisible,
+  onClose,
+  testID,
+  question,
+  stacked,
+  choices,
+}: ChoiceDialogProps) {
+  return (
+    <ModalBox
+      isVisible={isVisible}
+      position="center"
+      onBackdropPress={onClose}
+      setIsVisible={onClose}
+    >
+      <View testID={testID} style={styles.dialog}>
+        <Text style={styles.dialogText}>{question}</Text>
+        <View style={stacked ? styles.dialogColumn : styles.dialogRow}>
+          {choices.map((choice) => (
+            <Button
+              key={choice.label}
+              testID={choice.testID}
+              styles={stacked ? styles.dialogWide : styles.dialogButton}
+              colors={choice.dark ? DARK : undefined}
+              onPress={choice.onPress}
+            >
+              <Text style={styles.dialogButtonText}>{choice.label}</Text>
+            </Button>
+          ))}
+        </View>
+      </View>
+    </ModalBox>
+  );
+}
+
 export interface ModalConfirmComponentProps {
   isVisible: boolean;
   handleCloseModal: () => void;
@@ -24,24 +76,16 @@ export function ModalConfirmComponent({
 }: ModalConfirmComponentProps) {
   const { t } = useTranslation();
   return (
-    <ModalBox
+    <ChoiceDialog
       isVisible={isVisible}
-      position="center"
-      onBackdropPress={handleCloseModal}
-      setIsVisible={handleCloseModal}
-    >
-      <View testID="join-confirmation" style={styles.dialog}>
-        <Text style={styles.dialogText}>{t('Are you sure to join this match?')}</Text>
-        <View style={styles.dialogRow}>
-          <Button styles={styles.dialogButton} colors={DARK} onPress={handleCloseModal}>
-            <Text style={styles.dialogButtonText}>{t('Cancel')}</Text>
-          </Button>
-          <Button testID="confirm-join" styles={styles.dialogButton} onPress={handleConfirmBet}>
-            <Text style={styles.dialogButtonText}>{t('Confirm')}</Text>
-          </Button>
-        </View>
-      </View>
-    </ModalBox>
+      onClose={handleCloseModal}
+      testID="join-confirmation"
+      question={t('Are you sure to join this match?')}
+      choices={[
+        { label: t('Cancel'), onPress: handleCloseModal, dark: true },
+        { label: t('Confirm'), onPress: handleConfirmBet, testID: 'confirm-join' },
+      ]}
+    />
   );
 }
 
@@ -58,23 +102,16 @@ export function ModalNoMatches({
 }: ModalNoMatchesProps) {
   const { t } = useTranslation();
   return (
-    <ModalBox
+    <ChoiceDialog
       isVisible={isVisible}
-      position="center"
-      onBackdropPress={handleCloseModal}
-      setIsVisible={handleCloseModal}
-    >
-      <View testID="create-instead" style={styles.dialog}>
-        <Text style={styles.dialogText}>{t('Want to create a match instead?')}</Text>
-        <View style={styles.dialogColumn}>
-          <Button styles={styles.dialogWide} onPress={handleNoMatches}>
-            <Text style={styles.dialogButtonText}>{t('Yes')}</Text>
-          </Button>
-          <Button styles={styles.dialogWide} colors={DARK} onPress={handleCloseModal}>
-            <Text style={styles.dialogButtonText}>{t('No, I want to keep finding')}</Text>
-          </Button>
-        </View>
-      </View>
-    </ModalBox>
+      onClose={handleCloseModal}
+      testID="create-instead"
+      question={t('Want to create a match instead?')}
+      stacked
+      choices={[
+        { label: t('Yes'), onPress: handleNoMatches },
+        { label: t('No, I want to keep finding'), onPress: handleCloseModal, dark: true },
+      ]}
+    />
   );
 }

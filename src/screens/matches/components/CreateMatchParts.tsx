@@ -11,7 +11,7 @@ import { createMatchStyles as styles } from '../createMatchStyles';
 import type { CreateMatchForm } from '../useCreateMatchForm';
 import { DropdownComponent } from './DropdownComponent';
 import { ModalCustom } from './ModalCustom';
-import { ModalTransfer } from './ModalTransfer';
+import { ModalTransfer } from '@/components/ModalTransfer';
 
 export function PrivacyButtons({ form }: { form: CreateMatchForm }) {
   const { t } = form;

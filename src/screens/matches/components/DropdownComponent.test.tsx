@@ -8,7 +8,7 @@ import {
   type DropdownComponentProps,
   type PickerOption,
 } from './DropdownComponent';
-import { ModalTransfer } from './ModalTransfer';
+import { ModalTransfer } from '@/components/ModalTransfer';
 
 const COUNTS: PickerOption[] = [
   { label: '1 Matches', value: 1 },

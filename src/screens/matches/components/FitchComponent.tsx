@@ -30,7 +30,7 @@ import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { FplSquad, SquadPlayer } from '@/types';
 
 import { PITCH_PICTURE_HEIGHT, PITCH_WIDTH, pitchCardStyles as styles } from '../pitchCardStyles';
-import { FlashIcon } from './FlashIcon';
+import { FlashIcon } from '@/components/icons/FlashIcon';
 import { ItemPlayerComponent } from './ItemPlayerComponent';
 
 const Ionicons = getIconComponent('ionicons');

@@ -21,7 +21,7 @@ import { homeStyles } from '../homeStyles';
 import { NEUTRAL_COLOR } from '../matchCard';
 import { formatMatchTime } from '../matchTime';
 import { winnerPrize } from '../pool';
-import { rulesListOf } from '../rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 
 const { m, s, v } = getSize;
 const GROUND = ['#0B1028', 'rgba(16, 17, 23, 0.18)'] as const;

@@ -37,7 +37,7 @@ import {
 } from '../matchCard';
 import { formatMatchTime } from '../matchTime';
 import { prizePool } from '../pool';
-import { rulesListOf } from '../rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 import { displayText } from '@/constants/displayText';
 
 const Ionicons = getIconComponent('ionicons');

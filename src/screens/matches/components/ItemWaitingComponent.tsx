@@ -11,7 +11,7 @@ import { getRules } from '@/constants/rules';
 import { colors } from '@/theme/colors';
 import { joinTargetOf, type MatchGroup } from '@/types';
 
-import { rulesListOf } from '../rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 import { POINT_EVEN, POINT_WIN, ROW_GROUND, waitingStyles as styles } from '../waitingStyles';
 
 export interface ItemWaitingComponentProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
-import { FlashIcon } from '@/screens/matches/components/FlashIcon';
+import { FlashIcon } from '@/components/icons/FlashIcon';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 

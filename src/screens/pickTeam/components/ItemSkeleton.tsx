@@ -1,7 +1,7 @@
 // The strip's loading placeholder: five shimmering columns of kit, name and price.
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/screens/leaderboard/components/Shimmer';
+import { Shimmer } from '@/components/Shimmer';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 
-import type { WizardStep1Marks } from '../wizardControl';
+import type { WizardStep1Marks } from '@/components/wizardControl';
 import { wizardFind, wizardSkipAll } from './wizardActions';
 
 const { m, s, v } = getSize;

@@ -9,7 +9,7 @@ import { actionUpdateStepWizard } from '@/store/slices/appSlice';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 
-import type { WizardStep2Mark } from '../wizardControl';
+import type { WizardStep2Mark } from '@/components/wizardControl';
 import { LINE_HEIGHT, NextButton, SkipButton } from './parts';
 import { track, wizardPause } from './wizardActions';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { getRulesWizard } from '@/constants/rules';
-import { rulesListOf } from '@/screens/matches/rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionUpdateStepWizard } from '@/store/slices/appSlice';
 import { fonts } from '@/theme/fonts';

@@ -1,5 +1,5 @@
 // The tour's step views, loaded with the overlay's first show.
-import type { WizardStep1Marks, WizardStep2Mark } from '../wizardControl';
+import type { WizardStep1Marks, WizardStep2Mark } from '@/components/wizardControl';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';

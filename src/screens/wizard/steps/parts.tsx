@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { getRankingFpl } from '@/constants/utils';
 import { FitchComponent, type GameWeekRequest } from '@/screens/matches/components/FitchComponent';
-import { rulesListOf } from '@/screens/matches/rulesList';
+import { rulesListOf } from '@/constants/rulesList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadTeam } from '@/store/slices/matchesSlice';
 import { fonts } from '@/theme/fonts';

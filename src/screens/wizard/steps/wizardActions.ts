@@ -11,8 +11,8 @@ import {
   REGISTER_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { openRegistration } from '@/screens/home/registrationGate';
-import { flashMatchControl } from '@/screens/matches/flashMatchControl';
+import { openRegistration } from '@/navigation/registrationGate';
+import { flashMatchControl } from '@/components/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from '@/screens/matches/join';
 import { groupContinuation } from '@/screens/matches/offers';
 import { trackEvent } from '@/services/analytics';
@@ -28,7 +28,7 @@ import {
 } from '@/store/slices/matchesSlice';
 import { joinTargetOf, type MatchSearchParams } from '@/types';
 
-import { wizardControl } from '../wizardControl';
+import { wizardControl } from '@/components/wizardControl';
 
 export interface WizardDeps {
   dispatch: AppDispatch;

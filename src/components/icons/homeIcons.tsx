@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-import { useGradientId } from '@/components/icons/gradientId';
+import { useGradientId } from './gradientId';
 
 const ORANGE_FROM = '#F7931A';
 const ORANGE_TO = '#ECBF4D';

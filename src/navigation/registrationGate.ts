@@ -2,8 +2,8 @@
 // as a route param: the pending provider token stays in the secure store, where the screen reads it.
 import type { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
-import { navigationRef } from '@/navigation/navigationRef';
-import { REGISTER_SCREEN, SEARCH_TEAM_SCREEN } from '@/navigation/routeNames';
+import { navigationRef } from './navigationRef';
+import { REGISTER_SCREEN, SEARCH_TEAM_SCREEN } from './routeNames';
 
 export const ENTER_FPL_ID = 'Enter the FPL ID before using the feature';
 
