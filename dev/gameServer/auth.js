@@ -248,9 +248,11 @@ function register(router, state) {
   // The reliability tests' switch: every access token handed out so far expires at once, as
   // after a long pause; the refresh tokens stay good (each one once, as always).
   router.post('/__stand-in/expire-access-tokens', () => {
-    const expired = sessions.size;
-    sessions.clear();
-    return { body: { expired } };
+    // Each one is deleted, not cleared: a signed token the map no longer holds would be taken
+    // again as one issued before a restart.
+    const tokens = [...sessions.keys()];
+    for (const token of tokens) sessions.delete(token);
+    return { body: { expired: tokens.length } };
   });
 
   router.post('/api/v2/auth/logout', ({ headers }) => {

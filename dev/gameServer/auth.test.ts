@@ -96,3 +96,26 @@ describe('stand-in sign-in across a restart', () => {
     }
   });
 });
+
+describe('the expiry switch of the reliability tests', () => {
+  it('turns away every access token handed out, while the refresh token still works', async () => {
+    process.env.STANDIN_TOKEN_KEY = 'a-development-key-for-the-expiry-test';
+    const server = await freshStart();
+    try {
+      const pair = (await call(server, 'POST', '/api/v2/auth/login', undefined, LOGIN)).body as {
+        accessToken: string;
+        refreshToken: string;
+      };
+      const expiry = await call(server, 'POST', '/__stand-in/expire-access-tokens');
+      expect((expiry.body as { expired: number }).expired).toBeGreaterThanOrEqual(1);
+      expect((await call(server, 'GET', '/api/v2/users/me', pair.accessToken)).status).toBe(401);
+      const refresh = { refreshToken: pair.refreshToken };
+      expect(
+        (await call(server, 'POST', '/api/v2/auth/refresh-token', undefined, refresh)).status,
+      ).toBe(200);
+    } finally {
+      delete process.env.STANDIN_TOKEN_KEY;
+      await server.close();
+    }
+  });
+});
