@@ -4,11 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, expectProblems, gameServerUrl, openApp, quellbotUrl } from './harness';
+import { onboarded } from './navigation';
 
 declare global {
   interface Window {
     __violations?: { directive: string; blocked: string }[];
     __inlineRan?: boolean;
+    __scriptsAtFirstText?: string[];
   }
 }
 
@@ -34,6 +36,24 @@ async function openStarted(): Promise<{ page: Page; requested: string[] }> {
   await page.waitForLoadState('networkidle');
   return { page, requested };
 }
+
+/** Records, from the page's start, the scripts it had loaded when its first text showed. */
+function recordScriptsAtFirstText(page: Page) {
+  return page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.innerText.trim()) return;
+      window.__scriptsAtFirstText = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.js(\?|$)/.test(name));
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+// Strings of the animation library's own messages, which its minified code keeps.
+const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
 
 describe('the web build', () => {
   it('talks to the servers it was built for, on the tests’ own ports', async () => {
@@ -161,5 +181,35 @@ describe('the web build', () => {
     release();
     await opening;
     await page.waitForFunction(() => document.fonts.check('16px sf-pro-text-regular'));
+  });
+
+  it.each([
+    ['the first start', false],
+    ['a start past the onboarding pages', true],
+  ])('draws %s without the animation library', async (_start, pastOnboarding) => {
+    const page = await openApp('/', {
+      beforeLoad: async (opened) => {
+        if (pastOnboarding) await onboarded(opened);
+        await recordScriptsAtFirstText(opened);
+      },
+    });
+    await page
+      .getByTestId(pastOnboarding ? 'bottom-tab' : 'onboarding-pages')
+      .waitFor({ state: 'visible' });
+    const scripts = await page.evaluate(() => window.__scriptsAtFirstText ?? []);
+    expect(scripts.length).toBeGreaterThan(0);
+
+    const holding = await page.evaluate(
+      async ({ urls, markers }) => {
+        const found: string[] = [];
+        for (const url of urls) {
+          const code = await (await fetch(url)).text();
+          if (markers.some((marker) => code.includes(marker))) found.push(url);
+        }
+        return found;
+      },
+      { urls: scripts, markers: ANIMATION_LIBRARY },
+    );
+    expect(holding).toEqual([]);
   });
 });

@@ -1,0 +1,276 @@
+// The browser's form of the Best Five header: the same rows, drawn from the global state's web
+// value with plain styles, so the animation library stays out of the first page.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import { useGlobalState, useGlobalStateHome } from '@/base/hooks/useGlobalState';
+import { useWebValue } from '@/base/hooks/webValue';
+import { WalletHomeIcon } from '@/components/icons';
+import { Image, Text } from '@/components/uiKit';
+import { LIST_STATUS_TAB, OPTION_FEEDBACK } from '@/constants';
+import { kFormatter, toPointFormat } from '@/constants/utils';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PAYMENT_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
+import { haptics } from '@/platform/haptics';
+import { NotificationIcon } from '@/screens/home/homeIcons';
+import { trackEvent } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
+
+import { ControlTab } from './ControlTab';
+import {
+  activeStatus,
+  headerHeight,
+  heightHeaderMin,
+  heightStatusTabs,
+  heightUpperHeader,
+  statusIndex,
+} from './metrics';
+
+export { heightContentHeader } from './metrics';
+
+const { m, s } = getSize;
+
+export interface BestFiveHeaderProps {
+  name: string;
+  kCoin: number;
+  isNotify: boolean;
+  handleMenu: () => void;
+  handleSquad: () => void;
+  handleNotify: () => void;
+}
+
+/** From a grey veil when hidden (0) to clear when shown (1). */
+function fadedBackground(shown: number): string {
+  const grey = Math.round(60 * (1 - shown));
+  return `rgba(${grey},${grey},${grey},${+(0.6 * (1 - shown)).toFixed(3)})`;
+}
+
+const tap = () => haptics.trigger('impactLight', OPTION_FEEDBACK);
+
+function Figure({ title, value, coin }: { title: string; value?: number; coin?: boolean }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureTitle} numberOfLines={2}>
+        {title}
+      </Text>
+      <View style={styles.figureRow}>
+        {coin ? <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} /> : null}
+        <Text style={styles.figureValue}>{toPointFormat(value ?? 0)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function BestFiveHeaderView({
+  name,
+  kCoin,
+  isNotify,
+  handleMenu,
+  handleSquad,
+  handleNotify,
+}: BestFiveHeaderProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const bestFive = useGlobalState()?.bestFive;
+  const tabBestFive = bestFive?.tabBestFive ?? 0;
+  const setTabBestFive = bestFive?.setTabBestFive;
+  const { isExpandedAnimValue } = useGlobalStateHome();
+  const general = useAppSelector((state) => state.home.general);
+
+  const choose = useCallback(
+    (index: number) => {
+      setTabBestFive?.(index);
+      isExpandedAnimValue.set(1);
+    },
+    [setTabBestFive, isExpandedAnimValue],
+  );
+
+  const openShop = () => {
+    tap();
+    if (navigationRef.isReady()) navigationRef.navigate(PAYMENT_SCREEN);
+    trackEvent({ eventName: 'click_payment', screen: TAB_NAVIGATION, buttonName: 'click_payment' });
+  };
+
+  const shown = Math.min(1, Math.max(0, useWebValue(isExpandedAnimValue)));
+  const moved = { transform: [{ translateY: (shown - 1) * heightHeaderMin }] };
+  const faded = { opacity: shown, backgroundColor: fadedBackground(shown) };
+
+  const status = activeStatus(tabBestFive);
+
+  return (
+    <View
+      testID="best-five-header"
+      style={[styles.frame, { height: headerHeight(tabBestFive, insets.top) }, moved]}
+    >
+      <View style={[styles.upper, faded]}>
+        <View style={styles.account}>
+          <View style={styles.group}>
+            <Pressable onPress={handleMenu} testID="bf-menu" accessibilityRole="button" hitSlop={8}>
+              <Image source={images.ICON_MENU} width={24} height={24} />
+            </Pressable>
+            <Pressable
+              onPress={handleSquad}
+              style={styles.nameBox}
+              testID="bf-name"
+              accessibilityRole="button"
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {name || t('Login')}
+              </Text>
+              <Ionicons
+                name={name ? 'chevron-down-outline' : 'warning-outline'}
+                size={name ? m(22) : m(18)}
+                color={colors.YELLOW}
+                testID={name ? 'bf-name-chevron' : 'bf-name-warning'}
+              />
+            </Pressable>
+            <Pressable onPress={handleNotify} testID="bf-bell" accessibilityRole="button">
+              <NotificationIcon />
+              {isNotify ? (
+                <View style={styles.ring} testID="bf-bell-dot">
+                  <View style={styles.dot} />
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+          <View style={styles.group}>
+            <View style={styles.pill} testID="bf-balance">
+              <WalletHomeIcon />
+              <Image source={images.IMG_COIN} width={18} height={18} marginLeft={6} />
+              <Text style={styles.balance} numberOfLines={1}>
+                {kFormatter(kCoin, 1)}
+              </Text>
+            </View>
+            <Pressable onPress={openShop} testID="bf-shop" accessibilityRole="button">
+              <Image source={images.SHOP_ICON} width={26} height={26} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.figures} testID="bf-figures">
+          <Figure title={t('Managers')} value={general.totalAccounts} />
+          <View style={styles.bar} />
+          <Figure title={t('Best-5 teams')} value={general.best5Teams} />
+          <View style={styles.bar} />
+          <Figure title={t('Total Match Value')} value={general.best5TotalValue} coin />
+          <View style={styles.bar} />
+          <Figure title={t('Most Valuable Match')} value={general.best5MostValue} coin />
+        </View>
+      </View>
+      <ControlTab indexTab={tabBestFive} setIndexTab={choose} />
+      {status === null ? null : (
+        <View style={styles.statusRow} testID="bf-status-tabs">
+          {LIST_STATUS_TAB.map((label, at) => (
+            <Pressable
+              key={label}
+              testID={`bf-status-${label}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: status === at }}
+              style={[styles.status, status === at && styles.statusActive]}
+              onPress={() => {
+                tap();
+                choose(statusIndex(tabBestFive, at));
+              }}
+            >
+              <Text style={[styles.statusText, status !== at && styles.statusDim]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const BestFiveHeader = memo(BestFiveHeaderView);
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WIDTH_SCREEN,
+    zIndex: 10,
+    backgroundColor: colors.BLACK,
+    justifyContent: 'flex-end',
+  },
+  upper: { height: heightUpperHeader },
+  account: {
+    height: m(48),
+    paddingHorizontal: s(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: s(10) },
+  nameBox: { flexDirection: 'row', alignItems: 'center', maxWidth: WIDTH_SCREEN * 0.37 },
+  name: {
+    flexShrink: 1,
+    color: colors.YELLOW,
+    fontFamily: fonts.font_bold_700,
+    fontSize: m(16, 0.3),
+    marginRight: 2,
+  },
+  ring: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(255,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FF0000' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.BOX_COLOR,
+    borderRadius: m(18),
+    paddingHorizontal: s(10),
+    paddingVertical: 5,
+  },
+  balance: { marginLeft: 4, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
+  figures: {
+    height: m(48),
+    paddingTop: m(10),
+    paddingHorizontal: s(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureTitle: {
+    fontSize: m(11, 0.3),
+    color: 'rgba(255,255,255,0.7)',
+    textAlign: 'center',
+    fontFamily: fonts.font_medium_500,
+  },
+  figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  figureValue: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
+  bar: { width: 1, height: 20, backgroundColor: '#9B9B9B' },
+  statusRow: {
+    height: heightStatusTabs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(8),
+    gap: s(8),
+  },
+  status: {
+    flex: 1,
+    height: m(32),
+    borderRadius: m(16),
+    borderWidth: 1,
+    borderColor: '#555555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusActive: { borderColor: '#F7931A' },
+  statusText: { fontFamily: fonts.font_medium_500, fontSize: m(13, 0.3), color: colors.WHITE },
+  statusDim: { opacity: 0.7 },
+});
