@@ -16,7 +16,7 @@ import { kFormatter, toPointFormat } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PAYMENT_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
-import { NotificationIcon } from '@/screens/home/homeIcons';
+import { NotificationIcon } from '@/components/icons/homeIcons';
 import { trackEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
