@@ -2,7 +2,6 @@
 // the bar slides away while a list is scrolled down (the shared value of the global state).
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalStateHome } from '@/base/hooks/useGlobalState';
@@ -14,6 +13,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 
+import { BarMotion } from './bottomTab/barMotion';
 import { heightContentBottomTab } from './bottomTab/metrics';
 
 const FOCUSED = '#F7931A';
@@ -30,18 +30,11 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const travel = hiddenOffset(insets.bottom);
 
-  const animatedStyle = useAnimatedStyle(() => {
-    const shown = isExpandedAnimValue.get();
-    return {
-      opacity: interpolate(shown, [0, 1], [0, 1], Extrapolation.CLAMP),
-      transform: [{ translateY: interpolate(shown, [0, 1], [travel, 0], Extrapolation.CLAMP) }],
-    };
-  });
-
   return (
-    <Animated.View
-      testID="bottom-tab"
-      style={[styles.bar, { paddingBottom: insets.bottom }, animatedStyle]}
+    <BarMotion
+      shown={isExpandedAnimValue}
+      travel={travel}
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
     >
       <View style={styles.row}>
         {state.routes.map((route, index) => {
@@ -86,7 +79,7 @@ export function BottomTab({ state, navigation }: BottomTabBarProps) {
         })}
       </View>
       <ModalLogin />
-    </Animated.View>
+    </BarMotion>
   );
 }
 

@@ -12,7 +12,6 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { resolveColor, type ColorValue } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -20,6 +19,7 @@ import { useFontsReady } from '@/theme/fontsReady';
 import { getSize } from '@/theme/scaling';
 import { handleMargin, handlePadding } from '@/theme/styleHelpers';
 
+import { AnimatedText } from './animatedText';
 import { ownPropsRemoved } from './ownPropsRemoved';
 import { applySpacing, type Mutable } from './spacing';
 
@@ -124,9 +124,9 @@ function TextView({ ref, ...props }: TextProps) {
   const rest = ownPropsRemoved(props, STYLE_KEYS);
   const style = [textStyle(props, nested), props.style];
   const text = props.animated ? (
-    <Animated.Text key={faces} allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
+    <AnimatedText key={faces} allowFontScaling maxFontSizeMultiplier={12} {...rest} style={style}>
       {props.children}
-    </Animated.Text>
+    </AnimatedText>
   ) : (
     <RNText key={faces} allowFontScaling={false} {...rest} ref={ref} style={style}>
       {props.children}
