@@ -44,12 +44,32 @@ for platform in android ios; do
     npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
 done
 
-# The benchmark prints its figures for the record and never fails the run; it has 5 minutes (a
-# fresh machine also builds the blank app it compares against).
+# The benchmark prints its figures for the record and never fails the run; it has 10 minutes (a
+# fresh machine also builds the blank app it compares against, for the web and Android). It runs
+# in a process group of its own, so that at the time limit its browsers and servers end with it
+# and nothing prints after the closing line.
 printf '\n==> benchmark (figures only, never fails the run)\n'
-if ! timeout 300 npm run --silent bench; then
+setsid npm run --silent bench &
+bench_pid=$!
+(
+  trap 'kill "$nap" 2>/dev/null; exit 0' TERM
+  sleep "${BENCH_SECONDS:-600}" &
+  nap=$!
+  wait "$nap"
+  kill -TERM -- "-$bench_pid" 2>/dev/null
+  sleep 10 &
+  nap=$!
+  wait "$nap"
+  kill -KILL -- "-$bench_pid" 2>/dev/null
+) &
+watchdog=$!
+if ! wait "$bench_pid"; then
   printf 'WARNING: the benchmark did not finish; its figures are missing from this run.\n'
 fi
+kill "$watchdog" 2>/dev/null || true
+wait "$watchdog" 2>/dev/null || true
+# Whatever of the benchmark outlived it (a browser, a server) ends here, before the closing line.
+kill -KILL -- "-$bench_pid" 2>/dev/null || true
 
 # Sum the two Jest runs. A step that failed without a failing test of its own (type errors, lint,
 # the export, a test run that could not start) counts as one failure, so the line never reads
