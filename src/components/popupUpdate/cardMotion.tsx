@@ -8,14 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  HIDDEN,
-  HIDE_SPRING,
-  SHOW_SPRING,
-  SHOWN,
-  type CardMotion,
-  type CardViewProps,
-} from './cardMotion.types';
+import type { CardMotion, CardViewProps } from './cardMotion.types';
+import { HIDDEN, HIDE_SPRING, SHOW_SPRING, SHOWN } from './cardMotion.types';
 
 export function useCardMotion(): CardMotion {
   const percent = useSharedValue(0);

@@ -3,14 +3,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import {
-  HIDDEN,
-  HIDE_SPRING,
-  SHOW_SPRING,
-  SHOWN,
-  type CardMotion,
-  type CardViewProps,
-} from './cardMotion.types';
+import type { CardMotion, CardViewProps } from './cardMotion.types';
+import { HIDDEN, HIDE_SPRING, SHOW_SPRING, SHOWN } from './cardMotion.types';
 
 const PROGRESS_MS = 300;
 

@@ -23,13 +23,10 @@ export function expandHeader(shown: SharedValue<number>): void {
   shown.set(withTiming(1));
 }
 
+export type HeaderFrameProps = HeaderMotionProps & { travel: number };
+
 /** The whole header: it moves up by `travel` as the rows hide. */
-export function HeaderFrame({
-  shown,
-  travel,
-  style,
-  children,
-}: HeaderMotionProps & { travel: number }) {
+export function HeaderFrame({ shown, travel, style, children }: HeaderFrameProps) {
   const moved = useAnimatedStyle(() => ({
     transform: [
       {

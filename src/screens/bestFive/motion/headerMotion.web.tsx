@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { useWebValue } from '@/base/hooks/webValue';
 
-import type { HeaderMotionProps } from './headerMotion';
+import type { HeaderFrameProps, HeaderMotionProps } from './headerMotion';
 
 export function expandHeader(shown: SharedValue<number>): void {
   shown.set(1);
@@ -21,12 +21,7 @@ function useShown(shown: SharedValue<number>): number {
   return Math.min(1, Math.max(0, useWebValue(shown)));
 }
 
-export function HeaderFrame({
-  shown,
-  travel,
-  style,
-  children,
-}: HeaderMotionProps & { travel: number }) {
+export function HeaderFrame({ shown, travel, style, children }: HeaderFrameProps) {
   const value = useShown(shown);
   return (
     <View

@@ -5,14 +5,8 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 import { HEIGHT_SCREEN } from '@/theme/scaling';
 
 import { pageCurve } from './curves';
-import {
-  INDICATOR_GREY,
-  INDICATOR_ORANGE,
-  SHORT,
-  TALL,
-  type PageLayerProps,
-  type PageMotionProps,
-} from './pageMotion.types';
+import type { PageLayerProps, PageMotionProps } from './pageMotion.types';
+import { INDICATOR_GREY, INDICATOR_ORANGE, SHORT, TALL } from './pageMotion.types';
 
 /** A page's background: on top at full opacity on its page, cross-fading with its neighbour. */
 export function PageLayer({ index, scrollY, style, children }: PageLayerProps) {

@@ -6,14 +6,8 @@ import { useWebValue } from '@/base/hooks/webValue';
 import { HEIGHT_SCREEN } from '@/theme/scaling';
 
 import { pageCurve } from './curves';
-import {
-  INDICATOR_GREY,
-  INDICATOR_ORANGE,
-  SHORT,
-  TALL,
-  type PageLayerProps,
-  type PageMotionProps,
-} from './pageMotion.types';
+import type { PageLayerProps, PageMotionProps } from './pageMotion.types';
+import { INDICATOR_GREY, INDICATOR_ORANGE, SHORT, TALL } from './pageMotion.types';
 
 export function PageLayer({ index, scrollY, style, children }: PageLayerProps) {
   const y = useWebValue(scrollY);
