@@ -7,13 +7,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
@@ -29,20 +22,15 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
-const HIDDEN = getSize.v(-100);
-const SHOWN = getSize.v(30);
-// The classic spring (stiffness 100, mass 1): with Reanimated 4's heavier defaults these dampings
-// would wobble for seconds.
-const SHOW_SPRING = { damping: 10, stiffness: 100, mass: 1 };
-const HIDE_SPRING = { damping: 15, stiffness: 100, mass: 1 };
+import { BarView, CardView, useCardMotion } from './popupUpdate/cardMotion';
+
 // Store payment sheets and sign-in pages send the app to the background for a moment too: only a
 // longer absence counts as leaving the session.
 export const AWAY_BEFORE_UPDATE_MS = 5 * 60 * 1000;
 
 export function PopupUpdate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const progress = useSharedValue(0);
-  const bottom = useSharedValue(HIDDEN);
+  const motion = useCardMotion();
   const [percent, setPercent] = useState(0);
   const [close, setClose] = useState(true);
   const checking = useRef(false);
@@ -51,24 +39,20 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
 
   const closeCard = useCallback(() => {
     const hide = () => setClose(true);
-    bottom.set(
-      withSpring(HIDDEN, HIDE_SPRING, (finished) => {
-        if (finished) scheduleOnRN(hide);
-      }),
-    );
+    motion.hide(hide);
     trackEvent({ eventName: 'close_update' });
-  }, [bottom]);
+  }, [motion]);
 
   const onReport = useCallback(
     (reported: number | '') => {
       const p = typeof reported === 'number' ? Math.round(reported) : 0;
       if (!p) return;
-      if (bottom.get() === HIDDEN) bottom.set(withSpring(SHOWN, SHOW_SPRING));
+      motion.show();
       setPercent(p);
-      progress.set(withTiming(p));
+      motion.progress(p);
       if (p === 100) closeCard();
     },
-    [bottom, progress, closeCard],
+    [motion, closeCard],
   );
 
   const checkUpdate = useCallback(async () => {
@@ -121,20 +105,17 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [checkUpdate, onReturn]);
 
-  const cardStyle = useAnimatedStyle(() => ({ bottom: bottom.get() }));
-  const barStyle = useAnimatedStyle(() => ({ width: `${progress.get()}%` }));
-
   return (
     <>
       {children}
       {close ? null : (
-        <Animated.View testID="update-card" style={[styles.card, cardStyle]}>
+        <CardView motion={motion} style={styles.card}>
           <View style={styles.column}>
             <Text color="BACKGROUND_END" size={14} fontFamily={fonts.font_bold_700}>
               {t('Installing new update')}
             </Text>
             <View style={styles.track}>
-              <Animated.View style={[styles.bar, barStyle]} />
+              <BarView motion={motion} style={styles.bar} />
             </View>
             <Text
               color="BACKGROUND_END"
@@ -153,7 +134,7 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
           >
             <Ionicons name="close-outline" size={getSize.m(24)} color={colors.BLACK} />
           </Pressable>
-        </Animated.View>
+        </CardView>
       )}
     </>
   );

@@ -3,11 +3,9 @@
 // screen's current sub-view.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { heightContentBottomTab } from '@/components/bottomTab/metrics';
-
-import { useScrollVisibilityHandler, type ScrollVisibility } from './useScrollVisibilityHandler';
+import { useHomeVisibility, useOwnShown } from './homeVisibility';
+import type { ScrollVisibility } from './useScrollVisibilityHandler';
 
 export interface RootDimensions {
   width: number;
@@ -28,7 +26,7 @@ export interface GlobalStateValue {
 export const GlobalStateContext = createContext<GlobalStateValue | null>(null);
 
 export function GlobalStateProvider({ children }: { children: ReactNode }) {
-  const home = useScrollVisibilityHandler(heightContentBottomTab);
+  const home = useHomeVisibility();
   const [dimensions, setDimensions] = useState<RootDimensions | null>(null);
   const [tabBestFive, setTabBestFive] = useState(0);
 
@@ -68,7 +66,7 @@ export function useGlobalStateHome(): {
   isExpandedAnimValue: ScrollVisibility['isExpandedAnimValue'];
 } {
   const context = useContext(GlobalStateContext);
-  const own = useSharedValue(1);
+  const own = useOwnShown();
   return context ? context.home : { onScroll: undefined, isExpandedAnimValue: own };
 }
 

@@ -6,7 +6,6 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { colors } from '@/theme/colors';
@@ -15,6 +14,7 @@ import { getSize } from '@/theme/scaling';
 import { noFocusRing } from '@/theme/styleHelpers';
 
 import { Block } from './Block';
+import { FadeInUp } from './fadeInUp';
 import { Text } from './Text';
 
 const Ionicons = getIconComponent('ionicons');
@@ -113,11 +113,11 @@ function InputFieldView({
         </Block>
       </Block>
       {error && (
-        <Animated.View entering={FadeInUp}>
+        <FadeInUp>
           <Text size={13} color="RED" style={styles.error}>
             {isValid}
           </Text>
-        </Animated.View>
+        </FadeInUp>
       )}
     </Block>
   );

@@ -4,13 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -30,6 +23,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 
 import { ControlTab } from './ControlTab';
+import { expandHeader, HeaderFrame, HeaderUpper } from './motion/headerMotion';
 import {
   activeStatus,
   headerHeight,
@@ -88,7 +82,7 @@ function BestFiveHeaderView({
   const choose = useCallback(
     (index: number) => {
       setTabBestFive?.(index);
-      isExpandedAnimValue.set(withTiming(1));
+      expandHeader(isExpandedAnimValue);
     },
     [setTabBestFive, isExpandedAnimValue],
   );
@@ -99,35 +93,15 @@ function BestFiveHeaderView({
     trackEvent({ eventName: 'click_payment', screen: TAB_NAVIGATION, buttonName: 'click_payment' });
   };
 
-  const moved = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          isExpandedAnimValue.get(),
-          [0, 1],
-          [-heightHeaderMin, 0],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
-  const faded = useAnimatedStyle(() => ({
-    opacity: interpolate(isExpandedAnimValue.get(), [0, 1], [0, 1], Extrapolation.CLAMP),
-    backgroundColor: interpolateColor(
-      Math.min(1, Math.max(0, isExpandedAnimValue.get())),
-      [0, 1],
-      ['rgba(60,60,60,0.6)', 'rgba(0,0,0,0)'],
-    ),
-  }));
-
   const status = activeStatus(tabBestFive);
 
   return (
-    <Animated.View
-      testID="best-five-header"
-      style={[styles.frame, { height: headerHeight(tabBestFive, insets.top) }, moved]}
+    <HeaderFrame
+      shown={isExpandedAnimValue}
+      travel={heightHeaderMin}
+      style={[styles.frame, { height: headerHeight(tabBestFive, insets.top) }]}
     >
-      <Animated.View style={[styles.upper, faded]}>
+      <HeaderUpper shown={isExpandedAnimValue} style={styles.upper}>
         <View style={styles.account}>
           <View style={styles.group}>
             <Pressable onPress={handleMenu} testID="bf-menu" accessibilityRole="button" hitSlop={8}>
@@ -180,7 +154,7 @@ function BestFiveHeaderView({
           <View style={styles.bar} />
           <Figure title={t('Most Valuable Match')} value={general.best5MostValue} coin />
         </View>
-      </Animated.View>
+      </HeaderUpper>
       <ControlTab indexTab={tabBestFive} setIndexTab={choose} />
       {status === null ? null : (
         <View style={styles.statusRow} testID="bf-status-tabs">
@@ -201,7 +175,7 @@ function BestFiveHeaderView({
           ))}
         </View>
       )}
-    </Animated.View>
+    </HeaderFrame>
   );
 }
 

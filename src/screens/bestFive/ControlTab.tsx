@@ -1,9 +1,8 @@
 // The four-button strip of the Best Five header: the app's games, custom games, the gameweek
 // leaderboard and the feed, with a dark box sliding under the chosen group.
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
@@ -26,6 +25,7 @@ import {
   WIDTH_FEEDS_BUTTON,
   WIDTH_ITEM_SLIDER,
 } from './metrics';
+import { SliderMotion } from './motion/sliderMotion';
 
 const { m, s } = getSize;
 const SLIDE_MS = 250;
@@ -76,14 +76,7 @@ function ControlTabView({ indexTab, setIndexTab, isWizard }: ControlTabProps) {
   const { t } = useTranslation();
   // The wizard's first step lays its copy over where this strip stands.
   const { ref: strip, onLayout } = useSwitcherReport(isWizard);
-  const offset = useSharedValue(0);
   const group = tabGroup(indexTab);
-
-  useEffect(() => {
-    offset.set(withTiming(sliderOffset(indexTab), { duration: SLIDE_MS }));
-  }, [indexTab, offset]);
-
-  const box = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const press = (run: () => void) => () => {
     haptics.trigger('impactLight', OPTION_FEEDBACK);
@@ -98,9 +91,10 @@ function ControlTabView({ indexTab, setIndexTab, isWizard }: ControlTabProps) {
       style={styles.strip}
       testID="control-tab"
     >
-      <Animated.View
-        testID="control-tab-slider"
-        style={[styles.slider, { width: sliderWidth(indexTab) }, box]}
+      <SliderMotion
+        offset={sliderOffset(indexTab)}
+        duration={SLIDE_MS}
+        style={[styles.slider, { width: sliderWidth(indexTab) }]}
       />
       <TabButton
         testID="control-tab-games"

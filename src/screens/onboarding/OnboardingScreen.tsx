@@ -5,14 +5,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/components/uiKit';
 import { LOGIN_SCREEN, TAB_NAVIGATION, TUTORIAL_MODAL } from '@/navigation/routeNames';
@@ -32,6 +26,7 @@ import { ItemOnboarding2 } from './items/ItemOnboarding2';
 import { ItemOnboarding3 } from './items/ItemOnboarding3';
 import { ItemOnboarding4 } from './items/ItemOnboarding4';
 import { pageStyles } from './items/styles';
+import { PagesScrollView, usePagesScroll } from './pagesScroll';
 
 const H = HEIGHT_SCREEN;
 /** Beyond this offset the next button and "Skip" give way to "Get started!". */
@@ -56,13 +51,8 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
   const insets = useSafeAreaInsets();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollY = useSharedValue(0);
-  // The UI thread's copy of `hideNext`, so the script thread hears of it only when it flips.
-  const hidden = useSharedValue(false);
   const [hideNext, setHideNext] = useState(false);
   const [mounted, setMounted] = useState(1);
-  const mountedPages = useSharedValue(1);
 
   const reveal = useCallback((count: number) => {
     setMounted((shown) => Math.max(shown, count));
@@ -79,25 +69,15 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
     };
   }, [reveal]);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      const y = event.contentOffset.y;
-      const beyond = y > HIDE_NEXT_OFFSET;
-      if (beyond !== hidden.value) {
-        hidden.value = beyond;
-        scheduleOnRN(setHideNext, beyond);
-      }
-      scrollY.value = y;
-      const wanted = pagesFor(y);
-      if (wanted > mountedPages.value) {
-        mountedPages.value = wanted;
-        scheduleOnRN(reveal, wanted);
-      }
-    },
+  const { scrollRef, scrollY, onScroll, scrollBy } = usePagesScroll({
+    hideOffset: HIDE_NEXT_OFFSET,
+    pagesFor,
+    setHideNext,
+    reveal,
   });
 
   const onNext = () => {
-    scrollRef.current?.scrollTo({ y: scrollY.value + H, animated: true });
+    scrollBy(H);
   };
 
   const finish = useCallback(() => {
@@ -109,7 +89,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
     <SafeAreaView edges={['top']} style={styles.root}>
       <BackgroundIntro scrollY={scrollY} />
       <Indicator scrollY={scrollY} />
-      <Animated.ScrollView
+      <PagesScrollView
         testID="onboarding-pages"
         ref={scrollRef}
         onScroll={onScroll}
@@ -129,7 +109,7 @@ export function OnboardingScreen({ navigation }: RootStackScreenProps<'Onboardin
         ) : (
           <View style={pageStyles.page} />
         )}
-      </Animated.ScrollView>
+      </PagesScrollView>
       {!hideNext ? (
         <>
           <Pressable

@@ -1,13 +1,13 @@
 // The four page backgrounds, stacked: the current page's picture lies on top at full opacity and
 // cross-fades with its neighbour while the pages scroll.
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { Image } from '@/components/uiKit';
 import { HEIGHT_SCREEN, WIDTH_SCREEN } from '@/theme/scaling';
 
-import { pageCurve } from './curves';
+import { PageLayer } from './pageMotion';
 
 const BACKGROUNDS = [images.BG_INTRO_1, images.BG_INTRO_2, images.BG_INTRO_3, images.BG_INTRO_4];
 
@@ -15,29 +15,15 @@ export interface BackgroundIntroProps {
   scrollY: SharedValue<number>;
 }
 
-function Layer({ index, scrollY }: { index: number; scrollY: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => {
-    const y = scrollY.value;
-    return {
-      opacity: Math.max(0, pageCurve(y, index, HEIGHT_SCREEN, 0, 1)),
-      // A stacking order is a whole number (the browser ignores any other).
-      zIndex: Math.round(pageCurve(y, index, HEIGHT_SCREEN, -1, 100)),
-    };
-  });
-  return (
-    <Animated.View testID={`intro-background-${index + 1}`} style={[styles.layer, style]}>
-      <Image source={BACKGROUNDS[index]} resizeMode="cover" style={styles.picture} />
-    </Animated.View>
-  );
-}
-
 export function BackgroundIntro({ scrollY }: BackgroundIntroProps) {
   return (
-    <Animated.View pointerEvents="none" style={styles.root}>
-      {BACKGROUNDS.map((_, index) => (
-        <Layer key={index} index={index} scrollY={scrollY} />
+    <View pointerEvents="none" style={styles.root}>
+      {BACKGROUNDS.map((source, index) => (
+        <PageLayer key={index} index={index} scrollY={scrollY} style={styles.layer}>
+          <Image source={source} resizeMode="cover" style={styles.picture} />
+        </PageLayer>
       ))}
-    </Animated.View>
+    </View>
   );
 }
 

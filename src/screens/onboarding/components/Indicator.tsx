@@ -1,54 +1,24 @@
 // The page indicator: four bars at the left edge; the current page's bar is tall, orange and
 // opaque, the others short, grey and faint, blending as the pages scroll.
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 
-import { pageCurve } from './curves';
+import { IndicatorBar } from './pageMotion';
 
-export const INDICATOR_GREY = '#747474';
-export const INDICATOR_ORANGE = '#F7931A';
+export { INDICATOR_GREY, INDICATOR_ORANGE } from './pageMotion.types';
 const PAGES = 4;
 
 export interface IndicatorProps {
   scrollY: SharedValue<number>;
 }
 
-const SHORT = getSize.m(15);
-const TALL = getSize.m(50);
-
-function Bar({ index, scrollY }: { index: number; scrollY: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => {
-    const y = scrollY.value;
-    const offsets = [
-      (index - 1) * HEIGHT_SCREEN,
-      index * HEIGHT_SCREEN,
-      (index + 1) * HEIGHT_SCREEN,
-    ];
-    return {
-      height: Math.max(SHORT, pageCurve(y, index, HEIGHT_SCREEN, SHORT, TALL)),
-      opacity: Math.max(0.4, pageCurve(y, index, HEIGHT_SCREEN, 0.4, 1)),
-      // Held at grey outside the three offsets.
-      backgroundColor: interpolateColor(Math.min(Math.max(y, offsets[0]), offsets[2]), offsets, [
-        INDICATOR_GREY,
-        INDICATOR_ORANGE,
-        INDICATOR_GREY,
-      ]),
-    };
-  });
-  return <Animated.View testID={`intro-indicator-${index + 1}`} style={[styles.bar, style]} />;
-}
-
 export function Indicator({ scrollY }: IndicatorProps) {
   return (
     <View pointerEvents="none" style={styles.root}>
       {Array.from({ length: PAGES }, (_, index) => (
-        <Bar key={index} index={index} scrollY={scrollY} />
+        <IndicatorBar key={index} index={index} scrollY={scrollY} style={styles.bar} />
       ))}
     </View>
   );

@@ -6,7 +6,8 @@ import { interpolateColor } from 'react-native-reanimated';
 import { pageCurve } from './curves';
 // eslint-disable-next-line import/no-duplicates
 import { pageCurve as webPageCurve } from './curves.web';
-import { INDICATOR_GREY, INDICATOR_ORANGE, mixHex } from './Indicator.web';
+import { INDICATOR_GREY, INDICATOR_ORANGE } from './pageMotion.types';
+import { mixHex } from './pageMotion.web';
 
 const H = 800;
 

@@ -1,28 +1,19 @@
 // Page 4: the closing page with "Get started!". Its picture slides in from the left once the
 // pages are scrolled well into it, and jumps back when they are scrolled up again.
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Reanimated3DefaultSpringConfig,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { Button, Image, Text } from '@/components/uiKit';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
+import { SlideIn } from './slideIn';
 import { H, pageStyles, W } from './styles';
 
 const PICTURE_WIDTH = 0.52 * W;
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 344) / 234;
 export const PICTURE_START = -W / 2;
-// Damping 15 over the classic spring (stiffness 100, mass 1): the newer defaults are four times
-// heavier and would swing the picture about for seconds.
-const SLIDE_IN = { ...Reanimated3DefaultSpringConfig, damping: 15 };
 
 export interface ItemOnboarding4Props {
   handleStart: () => void;
@@ -31,13 +22,6 @@ export interface ItemOnboarding4Props {
 
 export function ItemOnboarding4({ handleStart, hideNext }: ItemOnboarding4Props) {
   const { t } = useTranslation();
-  const translateX = useSharedValue(PICTURE_START);
-
-  useEffect(() => {
-    translateX.value = hideNext ? withSpring(0, SLIDE_IN) : PICTURE_START;
-  }, [hideNext, translateX]);
-
-  const pictureStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
 
   return (
     <View testID="onboarding-page-4" style={pageStyles.page}>
@@ -50,9 +34,14 @@ export function ItemOnboarding4({ handleStart, hideNext }: ItemOnboarding4Props)
           {t('WINNING')}
         </Text>
       </View>
-      <Animated.View testID="onboarding-picture-4" style={[styles.picture, pictureStyle]}>
+      <SlideIn
+        shown={hideNext}
+        from={PICTURE_START}
+        testID="onboarding-picture-4"
+        style={styles.picture}
+      >
         <Image source={images.IMG_INTRO_4} resizeMode="contain" style={styles.pictureImage} />
-      </Animated.View>
+      </SlideIn>
       <Button
         testID="onboarding-start"
         onPress={handleStart}

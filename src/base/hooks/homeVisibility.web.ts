@@ -1,0 +1,25 @@
+// In the browser the global state's value is the web stand-in for the shared value. The browser
+// reports no start and end of a drag, so lists never moved the bars there: the value stays at 1
+// (shown) and lists get no scroll handler.
+import { useMemo } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { ScrollVisibility } from './useScrollVisibilityHandler';
+import { useOwnWebValue } from './webValue';
+
+export function useHomeVisibility(): ScrollVisibility {
+  const shown = useOwnWebValue(1);
+  return useMemo(() => webHome(shown), [shown]);
+}
+
+export function useOwnShown(): SharedValue<number> {
+  return useOwnWebValue(1);
+}
+
+/** No handler: a list given `undefined` scrolls as it would with none. */
+function webHome(shown: SharedValue<number>): ScrollVisibility {
+  return {
+    onScroll: undefined as unknown as ScrollVisibility['onScroll'],
+    isExpandedAnimValue: shown,
+  };
+}
