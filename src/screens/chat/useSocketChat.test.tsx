@@ -345,7 +345,8 @@ describe('malformed chat events', () => {
 describe('when the server ends the connection', () => {
   it('connects again with the current token, and a message written meanwhile goes out then', async () => {
     chat.history = historyOf(2);
-    const { result } = mount([], QUICK);
+    // The copy must still be waiting when the connection stands again, however slow the machine.
+    const { result } = mount([], { ...QUICK, sendTimeoutMs: 10_000 });
     await waitFor(() => expect(result.current.messages).toHaveLength(2));
 
     AppState.JWT_CONSTANT = 'refreshed-token';
