@@ -83,9 +83,8 @@ async function onTabs(page: Page): Promise<void> {
 }
 
 /** Lets the screen's entrance settle before a picture is taken. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 400);
 }
 
 async function expectRoute(page: Page, names: string[], timeoutMs = 5000): Promise<string> {

@@ -4,43 +4,19 @@
 // Every screen is pictured in English and in Vietnamese.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
-import { openRoute, signInAsManager } from './navigation';
-
-type Language = 'en' | 'vi';
+import { expectCleanPage, openApp, screenshot } from './harness';
+import { type Language, onboardedIn, openRoute, signInAsManager } from './navigation';
 
 async function start(language: Language = 'en'): Promise<Page> {
   return openApp('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript((vi) => {
-        if (vi) {
-          Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
-          Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
-        }
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ onboarding: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }, language === 'vi');
-      if (language === 'vi') {
-        await page.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
-          const reply = await route.fetch();
-          const account = (await reply.json()) as Record<string, unknown>;
-          await route.fulfill({ response: reply, json: { ...account, language: 'vi' } });
-        });
-      }
+      await onboardedIn(page, language);
     },
   });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 600);
 }
 
 const isSave = (url: string, method: string) =>

@@ -44,9 +44,8 @@ async function routeBecomes(page: Page, name: string): Promise<void> {
   expect(await currentRoute(page)).toBe(name);
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 400);
 }
 
 describe('chat', () => {

@@ -63,6 +63,19 @@ export function gameServerUrl(): string {
   return fromSetup('E2E_GAME_URL', process.env.E2E_GAME_URL);
 }
 
+/** The faults the game stand-in can be switched to (dev/gameServer/faults.js). */
+export type StandInFault = '500' | 'hang' | 'broken-json' | 'html' | 'wrong-shape' | 'object-texts';
+
+/** Switches the game stand-in to `fault` for every reply; null ends it. */
+export async function setStandInFault(fault: StandInFault | null): Promise<void> {
+  const reply = await fetch(`${gameServerUrl()}/__stand-in/faults`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fault }),
+  });
+  if (!reply.ok) throw new Error(`the fault switch answered ${reply.status}`);
+}
+
 /** The stand-in player search the app talks to. */
 export function quellbotUrl(): string {
   return fromSetup('E2E_QUELLBOT_URL', process.env.E2E_QUELLBOT_URL);
@@ -202,10 +215,14 @@ export function expectCleanPage(page?: Page): void {
   assertClean(page ? [tracked(page)] : open);
 }
 
-/** Saves a full-page PNG to test-results/screenshots/<name>.png and returns its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a full-page PNG to test-results/screenshots/<name>.png and returns its path; `settleMs`
+ * first lets the screen's own transitions end.
+ */
+export async function screenshot(page: Page, name: string, settleMs = 0): Promise<string> {
   if (!/^[A-Za-z0-9._-]+$/.test(name))
     throw new Error(`Screenshot names are plain file names: "${name}"`);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });

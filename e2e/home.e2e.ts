@@ -3,57 +3,20 @@
 // the news feed, opens the menu and signs out through the confirmation. Pictures in both languages.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
-import { currentRoute, openRoute, signInAsManager } from './navigation';
-
-type Language = 'en' | 'vi';
+import { expectCleanPage, openApp, screenshot } from './harness';
+import { currentRoute, type Language, onboardedIn, openHome, signInAsManager } from './navigation';
 
 async function start(language: Language, rewardDue: boolean): Promise<Page> {
   return openApp('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript((vi) => {
-        if (vi) {
-          Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
-          Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
-        }
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ onboarding: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }, language === 'vi');
       // The Vietnamese walk pictures the screen without claiming: the reward reads as taken.
-      if (language === 'vi' || !rewardDue) {
-        await page.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
-          const reply = await route.fetch();
-          const account = (await reply.json()) as Record<string, unknown>;
-          await route.fulfill({
-            response: reply,
-            json: {
-              ...account,
-              ...(language === 'vi' ? { language: 'vi' } : {}),
-              ...(rewardDue ? {} : { dailyLoginKcoinReceived: true }),
-            },
-          });
-        });
-      }
+      await onboardedIn(page, language, rewardDue ? {} : { dailyLoginKcoinReceived: true });
     },
   });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await openRoute(page, 'TabNavigation', { screen: 'FantasyTab' });
-  await page.getByTestId('home-header').waitFor({ state: 'visible' });
-  await page.getByTestId('match-tabs').waitFor({ state: 'visible' });
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 600);
 }
 
 describe('the home tab', () => {

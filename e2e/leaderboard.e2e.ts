@@ -13,9 +13,8 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 400);
 }
 
 /** The signed-in account's balance as the stand-in holds it now. */

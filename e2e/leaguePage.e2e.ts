@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 import { appUrl, expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
 import { currentRoute, focusedRoute, onboarded, openRoute, signInAsManager } from './navigation';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 500);
 }
 
 interface Listed {

@@ -18,9 +18,8 @@ const BANNER = path.join(
   'league-general.png',
 );
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 500);
 }
 
 async function start(): Promise<Page> {

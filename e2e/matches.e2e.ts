@@ -5,9 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { EMAIL_CODE } from '../dev/gameServer/seed';
 import { appUrl, expectCleanPage, gameServerUrl, openApp, screenshot } from './harness';
-import { openRoute, signInAs, signInAsManager as signIn } from './navigation';
-
-type Language = 'en' | 'vi';
+import {
+  type Language,
+  onboardedIn,
+  openRoute,
+  signInAs,
+  signInAsManager as signIn,
+} from './navigation';
 
 /**
  * A browser in `language` on a device that has seen the onboarding pages. The seeded account is
@@ -16,36 +20,14 @@ type Language = 'en' | 'vi';
 async function start(language: Language = 'en'): Promise<Page> {
   return openApp('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript((vi) => {
-        if (vi) {
-          Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
-          Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
-        }
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ onboarding: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }, language === 'vi');
-      if (language === 'vi') {
-        await page.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
-          const reply = await route.fetch();
-          const account = (await reply.json()) as Record<string, unknown>;
-          await route.fulfill({ response: reply, json: { ...account, language: 'vi' } });
-        });
-      }
+      await onboardedIn(page, language);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     },
   });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 500);
 }
 
 /** Opens a picker's sheet and chooses the entry with this text. */
@@ -59,6 +41,22 @@ async function openCreateForm(page: Page): Promise<void> {
   await openRoute(page, 'CreateNewMatches');
   await page.getByTestId('create-new-matches').waitFor({ state: 'visible' });
   await page.getByText(/Gameweek 18|Tuần thi đấu 18/).waitFor({ state: 'visible' });
+}
+
+/** Creates an invite-only match from the form and waits for its success screen with its code. */
+async function createInviteOnly(page: Page): Promise<{ matchCode: string; joinLink: string }> {
+  await openCreateForm(page);
+  await page.getByTestId('privacy-private').click();
+  const created = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/v2/matches'),
+  );
+  await page.getByTestId('pay-button').click();
+  const { match } = (await (await created).json()) as {
+    match: { matchCode: string; joinLink: string };
+  };
+  await page.getByTestId('create-match-success').waitFor({ state: 'visible' });
+  await page.getByText(match.matchCode, { exact: true }).waitFor();
+  return match;
 }
 
 describe('creating matches', () => {
@@ -159,29 +157,17 @@ describe('creating matches', () => {
   it('an invite-only match shows its code and link, which copy', async () => {
     const page = await start();
     await signIn(page);
-    await openCreateForm(page);
-    await page.getByTestId('privacy-private').click();
-    const created = page.waitForResponse(
-      (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/v2/matches'),
-    );
-    await page.getByTestId('pay-button').click();
-    const reply = (await (await created).json()) as {
-      match: { matchCode: string; joinLink: string };
-    };
-    await page.getByTestId('create-match-success').waitFor({ state: 'visible' });
-    await page.getByText(reply.match.matchCode, { exact: true }).waitFor();
+    const match = await createInviteOnly(page);
     await shoot(page, 'matches-success-en');
 
     await page.getByTestId('copy-code').click();
     await page.getByText('Copied', { exact: true }).first().waitFor();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-      reply.match.matchCode,
+      match.matchCode,
     );
     await page.getByTestId('copy-link').click();
     await page.waitForTimeout(300);
-    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-      reply.match.joinLink,
-    );
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(match.joinLink);
     await page.getByText('Back to Homepage').click();
     await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
     expectCleanPage(page);
@@ -190,17 +176,7 @@ describe('creating matches', () => {
   it("another manager finds an invite-only match by the code on its creator's screen and joins it", async () => {
     const page = await start();
     await signIn(page);
-    await openCreateForm(page);
-    await page.getByTestId('privacy-private').click();
-    const created = page.waitForResponse(
-      (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/api/v2/matches'),
-    );
-    await page.getByTestId('pay-button').click();
-    const { match } = (await (await created).json()) as {
-      match: { matchCode: string; joinLink: string };
-    };
-    await page.getByTestId('create-match-success').waitFor({ state: 'visible' });
-    await page.getByText(match.matchCode, { exact: true }).waitFor();
+    const match = await createInviteOnly(page);
     // The link shared opens this very build.
     expect(match.joinLink).toBe(`${new URL(appUrl('/')).origin}/share-match/${match.matchCode}`);
 

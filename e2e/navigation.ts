@@ -2,6 +2,8 @@
 // the page's navigation container, found in React's tree. Also the seeded manager's sign-in.
 import type { Page } from 'playwright-core';
 
+import { gameServerUrl } from './harness';
+
 export const MANAGER = { email: 'manager@kintrel.example', password: 'Password123' };
 
 type NavigationCall = { kind: 'navigate'; name: string; params?: object } | { kind: 'current' };
@@ -75,6 +77,42 @@ export function onboarded(page: Page): Promise<unknown> {
     const persist = JSON.stringify({ version: -1, rehydrated: true });
     window.localStorage.setItem('persist:root', JSON.stringify({ app, _persist: persist }));
   });
+}
+
+export type Language = 'en' | 'vi';
+
+/**
+ * A page set-up: a browser in `language` past the onboarding pages. The seeded account is English;
+ * in Vietnamese its reply says Vietnamese, as if the user had chosen it, and `account` adds fields
+ * of its own to that reply (e.g. the day's reward taken).
+ */
+export async function onboardedIn(
+  page: Page,
+  language: Language,
+  account: Record<string, unknown> = {},
+): Promise<void> {
+  if (language === 'vi') {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
+      Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
+    });
+  }
+  await onboarded(page);
+  const fields = { ...(language === 'vi' ? { language: 'vi' } : {}), ...account };
+  if (Object.keys(fields).length === 0) return;
+  await page.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
+    const reply = await route.fetch();
+    if (!reply.ok()) return route.fulfill({ response: reply });
+    const body = (await reply.json()) as Record<string, unknown>;
+    return route.fulfill({ response: reply, json: { ...body, ...fields } });
+  });
+}
+
+/** The home tab, drawn: its header and its match lists. */
+export async function openHome(page: Page): Promise<void> {
+  await openRoute(page, 'TabNavigation', { screen: 'FantasyTab' });
+  await page.getByTestId('home-header').waitFor({ state: 'visible' });
+  await page.getByTestId('match-tabs').waitFor({ state: 'visible' });
 }
 
 /**

@@ -15,9 +15,8 @@ async function start(): Promise<Page> {
   });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 600);
 }
 
 /** The one of these elements that lies in the window (the pager keeps its neighbours drawn). */

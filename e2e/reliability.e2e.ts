@@ -3,10 +3,18 @@
 import type { Page } from 'playwright-core';
 
 import * as R from '../src/navigation/routeNames';
-import { expectProblems, gameServerUrl, openApp, screenshot, unexpectedProblems } from './harness';
+import {
+  expectProblems,
+  gameServerUrl,
+  openApp,
+  screenshot,
+  setStandInFault,
+  type StandInFault,
+  unexpectedProblems,
+} from './harness';
 import { currentRoute, onboarded, openRoute, signInAsManager } from './navigation';
 
-type Fault = '500' | 'hang' | 'broken-json' | 'html' | 'wrong-shape';
+type Fault = Exclude<StandInFault, 'object-texts'>;
 
 // The tabs, and the screens a signed-in user opens from them.
 const SCREENS: readonly [string, object?][] = [
@@ -50,15 +58,6 @@ const HANG_SCREENS = SCREENS.filter(([name]) =>
   [R.TAB_NAVIGATION, R.LEADER_BOARD_SCREEN, R.LIST_ORDERS_SCREEN].includes(name),
 ).slice(0, 3);
 const REQUEST_TIMEOUT_MS = 15000;
-
-async function setFault(fault: Fault | null): Promise<void> {
-  const reply = await fetch(`${gameServerUrl()}/__stand-in/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fault }),
-  });
-  if (!reply.ok) throw new Error(`the fault switch answered ${reply.status}`);
-}
 
 // Whatever the app shows while it waits: spinners, and the placeholders drawn in a list's shape.
 const LOADING = [
@@ -118,7 +117,7 @@ const FAULTS: [Fault, readonly [string, object?][], number][] = [
 ];
 
 describe('a failing game server', () => {
-  afterEach(() => setFault(null));
+  afterEach(() => setStandInFault(null));
 
   it.each(FAULTS)(
     'answering "%s": every screen draws, with no uncaught error, no spinner left and the user signed in',
@@ -133,7 +132,7 @@ describe('a failing game server', () => {
           faulted += 1;
         }
       });
-      await setFault(fault);
+      await setStandInFault(fault);
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
 

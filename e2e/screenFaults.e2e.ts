@@ -4,7 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import * as R from '../src/navigation/routeNames';
-import { expectProblems, gameServerUrl, openApp, screenshot, unexpectedProblems } from './harness';
+import {
+  expectProblems,
+  openApp,
+  screenshot,
+  setStandInFault,
+  unexpectedProblems,
+} from './harness';
 import { currentRoute, onboardedRewardTaken, openRoute, signInAsManager } from './navigation';
 
 const SCREENS: readonly [string, object?][] = [
@@ -27,15 +33,6 @@ const SCREENS: readonly [string, object?][] = [
   [R.HISTORY_BEST_FIVE_SCREEN, { userId: 7001, gameWeek: 17, referalCode: 'manager' }],
 ];
 
-async function setFault(fault: 'object-texts' | null): Promise<void> {
-  const reply = await fetch(`${gameServerUrl()}/__stand-in/faults`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fault }),
-  });
-  if (!reply.ok) throw new Error(`the fault switch answered ${reply.status}`);
-}
-
 /** Whether the page shows anything at all: a blank page has no text and no failure view. */
 const blank = (page: Page) =>
   page.evaluate(() => {
@@ -53,7 +50,7 @@ interface Outcome {
 }
 
 describe('screens fed hostile data', () => {
-  afterEach(() => setFault(null));
+  afterEach(() => setStandInFault(null));
 
   it('never blank the page: a screen that throws shows the failure view, and home works', async () => {
     const page = await openApp('/', { beforeLoad: onboardedRewardTaken });
@@ -61,7 +58,7 @@ describe('screens fed hostile data', () => {
     // Caught render errors are logged, and hostile replies are refused by the readers: only what
     // escapes to the page counts.
     expectProblems(page, (problem) => problem.kind !== 'pageerror');
-    await setFault('object-texts');
+    await setStandInFault('object-texts');
 
     const outcomes: Outcome[] = [];
     for (const [name, params] of SCREENS) {
@@ -95,10 +92,10 @@ describe('screens fed hostile data', () => {
     const page = await openApp('/', { beforeLoad: onboardedRewardTaken });
     await signInAsManager(page);
     expectProblems(page, (problem) => problem.kind !== 'pageerror');
-    await setFault('object-texts');
+    await setStandInFault('object-texts');
     await openRoute(page, R.LEADER_BOARD_SCREEN);
     await failed(page).first().waitFor({ state: 'visible', timeout: 10000 });
-    await setFault(null);
+    await setStandInFault(null);
     await page.locator('[data-testid="screen-failed-retry"]:visible').first().click();
     await page.waitForTimeout(2000);
     await screenshot(page, 'hostile-retried');

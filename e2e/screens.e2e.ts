@@ -5,57 +5,22 @@
 // a tab change, and the texts the issue found cut show whole. Every screen in both languages.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectCleanPage, gameServerUrl, openApp, PHONE_VIEWPORT, screenshot } from './harness';
-import { openRoute, signInAsManager } from './navigation';
-
-type Language = 'en' | 'vi';
+import { expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
+import { type Language, onboardedIn, openHome, openRoute, signInAsManager } from './navigation';
 
 /** Signed in, past the onboarding pages and the daily reward, in `language`. */
 async function start(language: Language): Promise<Page> {
   const page = await openApp('/', {
     beforeLoad: async (tab) => {
-      await tab.addInitScript((vi) => {
-        if (vi) {
-          Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['vi-VN', 'vi'] });
-          Object.defineProperty(Navigator.prototype, 'language', { get: () => 'vi-VN' });
-        }
-        if (window.sessionStorage.getItem('seeded')) return;
-        window.sessionStorage.setItem('seeded', '1');
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ onboarding: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }, language === 'vi');
-      await tab.route(`${gameServerUrl()}/api/v2/users/me`, async (route) => {
-        const reply = await route.fetch();
-        const account = (await reply.json()) as Record<string, unknown>;
-        await route.fulfill({
-          response: reply,
-          json: {
-            ...account,
-            ...(language === 'vi' ? { language: 'vi' } : {}),
-            dailyLoginKcoinReceived: true,
-          },
-        });
-      });
+      await onboardedIn(tab, language, { dailyLoginKcoinReceived: true });
     },
   });
   await signInAsManager(page);
   return page;
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await openRoute(page, 'TabNavigation', { screen: 'FantasyTab' });
-  await page.getByTestId('home-header').waitFor({ state: 'visible' });
-  await page.getByTestId('match-tabs').waitFor({ state: 'visible' });
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 500);
 }
 
 type Box = { x: number; y: number; width: number; height: number };

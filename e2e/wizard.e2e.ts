@@ -8,9 +8,8 @@ import { onboarded, openRoute, signInAs } from './navigation';
 
 const NEWCOMER = { email: 'newcomer@kintrel.example', password: 'Password123' };
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+function shoot(page: Page, name: string): Promise<string> {
+  return screenshot(page, name, 600);
 }
 
 const overlay = (page: Page) => page.getByTestId('wizard-overlay');
