@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-
 import { startGameServer } from './index';
+import { call, type Reply, type Server } from './testing';
 
-let server: Awaited<ReturnType<typeof startGameServer>>;
+let server: Server;
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0 });
@@ -13,42 +12,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => setFault(null));
 
-interface Reply {
-  status: number;
-  type: string;
-  text: string;
-}
+/** No request here waits on a silent server longer than `timeoutMs`. */
+const read = (path: string, method = 'GET', body?: object, timeoutMs = 2000) =>
+  call(server, method, path, undefined, body, { timeoutMs });
 
-/** One request over plain http (the test set-up replaces fetch); fails after `timeoutMs`. */
-function read(path: string, method = 'GET', body?: object, timeoutMs = 2000): Promise<Reply> {
-  const url = new URL(path, server.url);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: url.pathname,
-        headers: body ? { 'Content-Type': 'application/json' } : {},
-        timeout: timeoutMs,
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type'] ?? ''),
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('timeout', () => req.destroy(new Error('no answer')));
-    req.on('error', reject);
-    req.end(body ? JSON.stringify(body) : undefined);
-  });
-}
+const typeOf = (reply: Reply) => String(reply.headers['content-type'] ?? '');
 
 const setFault = (fault: string | null, spare?: string[]) =>
   read('/__stand-in/faults', 'PUT', spare ? { fault, spare } : { fault });
@@ -94,7 +62,7 @@ describe('the stand-in fault switch', () => {
     expect((await setFault(fault)).status).toBe(200);
     const reply = await read('/api/v2/general-data');
     expect(reply.status).toBe(status);
-    expect(reply.type).toMatch(type);
+    expect(typeOf(reply)).toMatch(type);
     expect(looks(reply.text)).toBe(true);
     expect((await login()).status).toBe(200);
   });

@@ -2,47 +2,11 @@ import http from 'http';
 
 import { startGameServer } from './index';
 import { createRouter, HttpError } from './router';
+import { call, type Reply } from './testing';
 
-interface Reply {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: unknown;
-}
-
-function request(
-  base: string,
-  method: string,
-  path: string,
-  body?: string,
-  type = 'application/json',
-): Promise<Reply> {
-  const url = new URL(path, base);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: `${url.pathname}${url.search}`,
-        headers: body === undefined ? {} : { 'Content-Type': type },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: text ? JSON.parse(text) : undefined,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+/** A request with no bearer: a string body is sent as written. */
+const request = (base: string, method: string, path: string, body?: string) =>
+  call({ url: base }, method, path, undefined, body);
 
 const NOW = Date.UTC(2026, 11, 26, 8, 0, 0);
 

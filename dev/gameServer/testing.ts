@@ -1,4 +1,5 @@
-// A request to a stand-in started by a test, with an optional bearer and JSON body.
+// A request to a stand-in started by a test, with an optional bearer and JSON body (a string is
+// sent as written, to test bodies that are not JSON).
 import http from 'http';
 
 import type { startGameServer } from './index';
@@ -9,6 +10,13 @@ export interface Reply {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: any;
+  /** The body as it came, for replies that are not JSON. */
+  text: string;
+}
+
+export interface CallOptions {
+  /** Fails with "no answer" when the server is silent this long. */
+  timeoutMs?: number;
 }
 
 export function call(
@@ -16,10 +24,11 @@ export function call(
   method: string,
   path: string,
   token?: string,
-  body?: object,
+  body?: object | string,
+  { timeoutMs }: CallOptions = {},
 ): Promise<Reply> {
   const url = new URL(path, server.url);
-  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const payload = typeof body === 'string' || body === undefined ? body : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -28,9 +37,10 @@ export function call(
         method,
         path: `${url.pathname}${url.search}`,
         headers: {
-          ...(payload ? { 'Content-Type': 'application/json' } : {}),
+          ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
+        timeout: timeoutMs,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -43,10 +53,11 @@ export function call(
           } catch {
             // Scripts and pages come back as text.
           }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed });
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: parsed, text });
         });
       },
     );
+    req.on('timeout', () => req.destroy(new Error('no answer')));
     req.on('error', reject);
     req.end(payload);
   });

@@ -4,17 +4,16 @@
 import { useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type { UseHomeVisibility, UseOwnShown } from './homeVisibility.types';
 import type { ScrollVisibility } from './useScrollVisibilityHandler';
 import { useOwnWebValue } from './webValue';
 
-export function useHomeVisibility(): ScrollVisibility {
+export const useHomeVisibility: UseHomeVisibility = () => {
   const shown = useOwnWebValue(1);
   return useMemo(() => webHome(shown), [shown]);
-}
+};
 
-export function useOwnShown(): SharedValue<number> {
-  return useOwnWebValue(1);
-}
+export const useOwnShown: UseOwnShown = () => useOwnWebValue(1);
 
 /** No handler: a list given `undefined` scrolls as it would with none. */
 function webHome(shown: SharedValue<number>): ScrollVisibility {

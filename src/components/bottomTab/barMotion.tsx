@@ -1,24 +1,9 @@
 // The tab bar's slide: it follows the global state's shared value on the UI thread.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-export function BarMotion({
-  shown,
-  travel,
-  style,
-  children,
-}: {
-  shown: SharedValue<number>;
-  travel: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+import type { BarMotionProps } from './barMotion.types';
+
+export function BarMotion({ shown, travel, style, children }: BarMotionProps) {
   const animatedStyle = useAnimatedStyle(() => {
     const value = shown.get();
     return {

@@ -1,4 +1,6 @@
 // The UI kit's animated text: reanimated's on the phones.
 import Animated from 'react-native-reanimated';
 
-export const AnimatedText = Animated.Text;
+import type { AnimatedTextComponent } from './animatedText.types';
+
+export const AnimatedText: AnimatedTextComponent = Animated.Text;

@@ -2,4 +2,6 @@
 // page.
 import { Animated } from 'react-native';
 
-export const AnimatedText = Animated.Text;
+import type { AnimatedTextComponent } from './animatedText.types';
+
+export const AnimatedText: AnimatedTextComponent = Animated.Text;

@@ -1,10 +1,7 @@
 // The UI kit's entering fade on the phones: reanimated's FadeInUp.
-import type { ReactNode } from 'react';
 import Animated, { FadeInUp as EnterFromAbove } from 'react-native-reanimated';
 
-export interface FadeInUpProps {
-  children: ReactNode;
-}
+import type { FadeInUpProps } from './fadeInUp.types';
 
 /** Its children fade in from above once, when it mounts. */
 export function FadeInUp({ children }: FadeInUpProps) {

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { FadeInUpProps } from './fadeInUp';
+import type { FadeInUpProps } from './fadeInUp.types';
 
 // FadeInUp's figures: from 25 above and transparent, over 300 ms.
 const ENTER_FROM = -25;

@@ -9,9 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { useGlobalState, useGlobalStateHome } from '@/base/hooks/useGlobalState';
 import { WalletHomeIcon } from '@/components/icons';
+import { StatStrip } from '@/components/StatStrip';
 import { Image, Text } from '@/components/uiKit';
 import { LIST_STATUS_TAB, OPTION_FEEDBACK } from '@/constants';
-import { kFormatter, toPointFormat } from '@/constants/utils';
+import { kFormatter } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PAYMENT_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
@@ -48,20 +49,6 @@ export interface BestFiveHeaderProps {
 }
 
 const tap = () => haptics.trigger('impactLight', OPTION_FEEDBACK);
-
-function Figure({ title, value, coin }: { title: string; value?: number; coin?: boolean }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureTitle} numberOfLines={2}>
-        {title}
-      </Text>
-      <View style={styles.figureRow}>
-        {coin ? <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} /> : null}
-        <Text style={styles.figureValue}>{toPointFormat(value ?? 0)}</Text>
-      </View>
-    </View>
-  );
-}
 
 function BestFiveHeaderView({
   name,
@@ -145,15 +132,17 @@ function BestFiveHeaderView({
             </Pressable>
           </View>
         </View>
-        <View style={styles.figures} testID="bf-figures">
-          <Figure title={t('Managers')} value={general.totalAccounts} />
-          <View style={styles.bar} />
-          <Figure title={t('Best-5 teams')} value={general.best5Teams} />
-          <View style={styles.bar} />
-          <Figure title={t('Total Match Value')} value={general.best5TotalValue} coin />
-          <View style={styles.bar} />
-          <Figure title={t('Most Valuable Match')} value={general.best5MostValue} coin />
-        </View>
+        <StatStrip
+          style={styles.figures}
+          testID="bf-figures"
+          titleColor="rgba(255,255,255,0.7)"
+          figures={[
+            { title: t('Managers'), value: general.totalAccounts },
+            { title: t('Best-5 teams'), value: general.best5Teams },
+            { title: t('Total Match Value'), value: general.best5TotalValue, coin: true },
+            { title: t('Most Valuable Match'), value: general.best5MostValue, coin: true },
+          ]}
+        />
       </HeaderUpper>
       <ControlTab indexTab={tabBestFive} setIndexTab={choose} />
       {status === null ? null : (
@@ -236,16 +225,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  figure: { flex: 1, alignItems: 'center' },
-  figureTitle: {
-    fontSize: m(11, 0.3),
-    color: 'rgba(255,255,255,0.7)',
-    textAlign: 'center',
-    fontFamily: fonts.font_medium_500,
-  },
-  figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  figureValue: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
-  bar: { width: 1, height: 20, backgroundColor: '#9B9B9B' },
   statusRow: {
     height: heightStatusTabs,
     flexDirection: 'row',

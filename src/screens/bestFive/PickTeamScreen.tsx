@@ -58,10 +58,10 @@ import type { FplPlayer, PickTeamParams } from '@/types';
 
 import { replyMessage, teamValueText } from './lineup';
 import { ModalJoin } from './ModalJoin';
+import { GREY, PayFooter } from './PayFooter';
 
 const { m, s } = getSize;
 const BUDGET = 350;
-const GREY: readonly [string, string] = ['#2F313D', '#999999'];
 const NO_PLAYERS: FplPlayer[] = [];
 
 interface Props {
@@ -288,27 +288,16 @@ function PickTeamView({ navigation, route }: Props) {
             )}
           </ScrollView>
           {editable ? (
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.outline}
-                testID="pick-team-auto"
-                onPress={pick.listPick.length > 0 ? pick.handleResetLineUp : handleAuto}
-              >
-                <Text style={styles.outlineText}>
-                  {pick.listPick.length > 0 ? t('RESET LINE-UP') : t('AUTO PICK')}
-                </Text>
-              </Pressable>
-              <Button
-                onPress={onPressSave}
-                disabled={!canSave}
-                colors={canSave ? undefined : GREY}
-                styles={styles.save}
-                testID="pick-team-save"
-              >
-                <Text style={styles.buttonText}>{t('SAVE TEAM')}</Text>
-              </Button>
-            </View>
+            <PayFooter
+              picked={pick.listPick.length > 0}
+              onReset={pick.handleResetLineUp}
+              onAuto={handleAuto}
+              label={t('SAVE TEAM')}
+              onPay={onPressSave}
+              canPay={canSave}
+              autoTestID="pick-team-auto"
+              payTestID="pick-team-save"
+            />
           ) : null}
         </View>
         <RankingScreen
@@ -363,22 +352,5 @@ const styles = StyleSheet.create({
   claim: { alignSelf: 'center', width: s(160) },
   failed: { alignItems: 'center', gap: m(8), paddingVertical: m(16) },
   retry: { color: colors.YELLOW, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
-  actions: {
-    flexDirection: 'row',
-    gap: s(12),
-    paddingHorizontal: s(12),
-    paddingVertical: m(10),
-  },
-  outline: {
-    flex: 1,
-    height: m(48),
-    borderRadius: m(8),
-    borderWidth: 1,
-    borderColor: colors.YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlineText: { color: colors.YELLOW, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
-  save: { flex: 1 },
   buttonText: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
 });

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { WalletHomeIcon } from '@/components/icons';
+import { StatStrip } from '@/components/StatStrip';
 import { Image, Text } from '@/components/uiKit';
-import { kFormatter, toPointFormat } from '@/constants/utils';
+import { kFormatter } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ChatEntryButton } from '@/screens/chat/ChatEntryButton';
 import { DETAIL_MATCH_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
@@ -35,38 +36,6 @@ export interface HeaderComponentProps {
   handlePayment: () => void;
   /** The way into the chat, which only a signed-in user can use. */
   showChat?: boolean;
-}
-
-function Stat({
-  title,
-  value,
-  coin,
-  onPress,
-  testID,
-}: {
-  title: string;
-  value: number;
-  coin?: boolean;
-  onPress?: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.cell}
-      disabled={!onPress}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
-      <Text style={styles.statTitle} numberOfLines={2}>
-        {title}
-      </Text>
-      <View style={styles.statValueRow}>
-        {coin ? <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} /> : null}
-        <Text style={styles.statValue}>{toPointFormat(value)}</Text>
-      </View>
-    </Pressable>
-  );
 }
 
 function HeaderView({
@@ -144,26 +113,28 @@ function HeaderView({
           </Pressable>
         </View>
       </View>
-      <View style={styles.strip} testID="home-stats">
-        <Stat title={t('Managers')} value={general.totalAccounts} testID="stat-managers" />
-        <View style={styles.divider} />
-        <Stat title={t('Matches')} value={general.totalMatches} testID="stat-matches" />
-        <View style={styles.divider} />
-        <Stat
-          title={t('Total Match Value')}
-          value={general.totalValue}
-          coin
-          testID="stat-total-value"
-        />
-        <View style={styles.divider} />
-        <Stat
-          title={t('Most Valuable Match')}
-          value={general.mostValue}
-          coin
-          onPress={general.biggestMatchPoolPrize ? openMostValuable : undefined}
-          testID="stat-most-value"
-        />
-      </View>
+      <StatStrip
+        style={styles.strip}
+        testID="home-stats"
+        pressable
+        figures={[
+          { title: t('Managers'), value: general.totalAccounts, testID: 'stat-managers' },
+          { title: t('Matches'), value: general.totalMatches, testID: 'stat-matches' },
+          {
+            title: t('Total Match Value'),
+            value: general.totalValue,
+            coin: true,
+            testID: 'stat-total-value',
+          },
+          {
+            title: t('Most Valuable Match'),
+            value: general.mostValue,
+            coin: true,
+            onPress: general.biggestMatchPoolPrize ? openMostValuable : undefined,
+            testID: 'stat-most-value',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -211,14 +182,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(8),
     paddingVertical: v(8),
   },
-  cell: { flex: 1, alignItems: 'center' },
-  statTitle: {
-    fontSize: m(11, 0.3),
-    color: '#9B9B9B',
-    textAlign: 'center',
-    fontFamily: fonts.font_medium_500,
-  },
-  statValueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  statValue: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
-  divider: { width: 1, height: 20, backgroundColor: '#9B9B9B' },
 });

@@ -5,7 +5,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { useOwnWebValue } from '@/base/hooks/webValue';
 
-import type { PagesScrollOptions } from './pagesScroll';
+import type { PagesScrollOptions } from './pagesScroll.types';
 
 export const PagesScrollView = ScrollView;
 

@@ -3,11 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Button, Image, Text } from '@/components/uiKit';
+import { Image, Text } from '@/components/uiKit';
 import { autoPick, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid, toPointFormat } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -36,12 +36,12 @@ import type { FplClub, FplPlayer } from '@/types';
 
 import { replyMessage, teamValueText } from '../lineup';
 import { ModalJoin } from '../ModalJoin';
+import { PayFooter } from '../PayFooter';
 
 import { feeValue, startPool } from './fee';
 
 const { m, s } = getSize;
 const BUDGET = 350;
-const GREY: readonly [string, string] = ['#2F313D', '#999999'];
 const NO_PICKS: FplPlayer[] = [];
 const NO_PLAYERS: FplPlayer[] = [];
 
@@ -184,31 +184,16 @@ export function FormTeam({ id, entryFee }: FormTeamProps) {
         <ListPick listPickPosition={candidates} handleAddPlayer={pick.handleAddPlayer} pickCustom />
         <View style={styles.blank} />
       </ScrollView>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.outline}
-          testID="form-team-auto"
-          onPress={
-            pick.listPick.length > 0
-              ? pick.handleResetLineUp
-              : () => pick.handleAutoPick(flattenPick(autoPick(candidates, BUDGET)))
-          }
-        >
-          <Text style={styles.outlineText}>
-            {pick.listPick.length > 0 ? t('RESET LINE-UP') : t('AUTO PICK')}
-          </Text>
-        </Pressable>
-        <Button
-          onPress={onCreate}
-          disabled={!canCreate}
-          colors={canCreate ? undefined : GREY}
-          styles={styles.create}
-          testID="form-team-create"
-        >
-          <Text style={styles.buttonText}>{t('CREATE MATCH')}</Text>
-        </Button>
-      </View>
+      <PayFooter
+        picked={pick.listPick.length > 0}
+        onReset={pick.handleResetLineUp}
+        onAuto={() => pick.handleAutoPick(flattenPick(autoPick(candidates, BUDGET)))}
+        label={t('CREATE MATCH')}
+        onPay={onCreate}
+        canPay={canCreate}
+        autoTestID="form-team-auto"
+        payTestID="form-team-create"
+      />
       <ModalInfoPlayer
         ref={refModalInfoPlayer}
         listPlayer={players}
@@ -275,17 +260,4 @@ const styles = StyleSheet.create({
     paddingVertical: m(4),
   },
   blank: { height: m(40) },
-  actions: { flexDirection: 'row', gap: s(12), paddingHorizontal: s(12), paddingVertical: m(10) },
-  outline: {
-    flex: 1,
-    height: m(48),
-    borderRadius: m(8),
-    borderWidth: 1,
-    borderColor: colors.YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlineText: { color: colors.YELLOW, fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
-  create: { flex: 1 },
-  buttonText: { fontFamily: fonts.font_bold_700, fontSize: m(14, 0.3) },
 });

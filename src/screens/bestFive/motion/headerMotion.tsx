@@ -1,7 +1,5 @@
 // The Best Five header's motion on the phones: both rows follow the global state's shared value
 // on the UI thread.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,19 +9,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-export interface HeaderMotionProps {
-  /** 1 while the upper rows are shown, 0 once they slid away. */
-  shown: SharedValue<number>;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { HeaderFrameProps, HeaderMotionProps } from './headerMotion.types';
 
 /** Shows the upper rows again, easing in. */
 export function expandHeader(shown: SharedValue<number>): void {
   shown.set(withTiming(1));
 }
-
-export type HeaderFrameProps = HeaderMotionProps & { travel: number };
 
 /** The whole header: it moves up by `travel` as the rows hide. */
 export function HeaderFrame({ shown, travel, style, children }: HeaderFrameProps) {

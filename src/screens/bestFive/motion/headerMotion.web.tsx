@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { useWebValue } from '@/base/hooks/webValue';
 
-import type { HeaderFrameProps, HeaderMotionProps } from './headerMotion';
+import type { HeaderFrameProps, HeaderMotionProps } from './headerMotion.types';
 
 export function expandHeader(shown: SharedValue<number>): void {
   shown.set(1);

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { SliderMotionProps } from './sliderMotion';
+import type { SliderMotionProps } from './sliderMotion.types';
 
 export function SliderMotion({ offset, duration, style }: SliderMotionProps) {
   const [x] = useState(() => new Animated.Value(0));

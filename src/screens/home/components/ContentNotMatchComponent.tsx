@@ -4,12 +4,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
-import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Button, Image, Text } from '@/components/uiKit';
+import { Image, Text } from '@/components/uiKit';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { GameWeekRequest } from '@/screens/matches/components/FitchComponent';
@@ -18,16 +17,13 @@ import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadTeam } from '@/store/slices/matchesSlice';
-import { colors } from '@/theme/colors';
-import { getSize } from '@/theme/scaling';
 
 import { isEveryChoices } from '../matchmaking';
 import { matchmakingStyles as styles } from '../matchmakingStyles';
 import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
 import { MatchFirst } from './MatchFirst';
 import { MatchingConfiguration } from './MatchingConfiguration';
-
-const Ionicons = getIconComponent('ionicons');
+import { CreateOrJoinButtons, FindMatchButton, StudyRuleButton } from './MatchmakingButtons';
 
 export interface ContentNotMatchComponentProps {
   handleStudy: () => void;
@@ -98,15 +94,7 @@ function ContentNotMatchView({
         <View testID="no-match-here" style={styles.noMatch}>
           <Image source={images.MATCH_FIND} width={44} height={44} />
           <Text style={styles.noMatchTitle}>{t('There’s no match here')}</Text>
-          <Pressable
-            testID="study-rule"
-            accessibilityRole="button"
-            onPress={handleStudy}
-            style={styles.study}
-          >
-            <Ionicons name="book-outline" size={getSize.m(18)} color={colors.WHITE} />
-            <Text style={styles.studyText}>{t('Study Flash Match rule')}</Text>
-          </Pressable>
+          <StudyRuleButton onPress={handleStudy} />
           <Text style={styles.noMatchNote}>{t('Let’s find a very first match')}</Text>
         </View>
       ) : (
@@ -136,29 +124,10 @@ function ContentNotMatchView({
             );
           }}
         >
-          <Button testID="find-match-now" styles={styles.find} onPress={() => find(0)}>
-            <Text style={styles.findText}>{t('Find a match now!')}</Text>
-          </Button>
+          <FindMatchButton onPress={() => find(0)} />
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <Pressable
-          testID="create-new-matches"
-          accessibilityRole="button"
-          onPress={onCreate}
-          style={[styles.secondary, styles.secondaryInRow]}
-        >
-          <Text style={styles.secondaryText}>{t('Create new matches')}</Text>
-        </Pressable>
-        <Pressable
-          testID="join-with-code"
-          accessibilityRole="button"
-          onPress={onCode}
-          style={[styles.secondary, styles.secondaryInRow]}
-        >
-          <Text style={styles.secondaryText}>{t('Join match with code')}</Text>
-        </Pressable>
-      </View>
+      <CreateOrJoinButtons onCreate={onCreate} onCode={onCode} inRow />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { WalletHomeIcon } from '@/components/icons/WalletHomeIcon';
-import { Button, Image, Mode, Spinner, Text } from '@/components/uiKit';
+import { Image, Mode, Spinner, Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
@@ -25,6 +25,7 @@ import { isEveryChoices } from '../matchmaking';
 import { matchmakingStyles as styles } from '../matchmakingStyles';
 import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
 import { MatchingConfiguration } from './MatchingConfiguration';
+import { CreateOrJoinButtons, FindMatchButton, StudyRuleButton } from './MatchmakingButtons';
 
 const Ionicons = getIconComponent('ionicons');
 
@@ -82,15 +83,7 @@ function SearchFightContent({
     <View testID="search-fight" style={[styles.dialogRoot, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={styles.dialogContent}>
         <View style={styles.topRow}>
-          <Pressable
-            testID="study-rule"
-            accessibilityRole="button"
-            onPress={handleStudy}
-            style={styles.study}
-          >
-            <Ionicons name="book-outline" size={getSize.m(18)} color={colors.WHITE} />
-            <Text style={styles.studyText}>{t('Study Flash Match rule')}</Text>
-          </Pressable>
+          <StudyRuleButton onPress={handleStudy} />
           <View testID="search-balance" style={styles.pill}>
             <WalletHomeIcon width={18} height={18} />
             <Image source={images.IMG_COIN} width={18} height={18} resizeMode="contain" />
@@ -125,27 +118,8 @@ function SearchFightContent({
           transferShown={transferShown}
           setTransferShown={setTransferShown}
         />
-        <Button testID="find-match-now" styles={styles.find} onPress={() => find(0)}>
-          <Text style={styles.findText}>{t('Find a match now!')}</Text>
-        </Button>
-        <View style={styles.stackedButtons}>
-          <Pressable
-            testID="create-new-matches"
-            accessibilityRole="button"
-            onPress={onCreate}
-            style={styles.secondary}
-          >
-            <Text style={styles.secondaryText}>{t('Create new matches')}</Text>
-          </Pressable>
-          <Pressable
-            testID="join-with-code"
-            accessibilityRole="button"
-            onPress={onCode}
-            style={styles.secondary}
-          >
-            <Text style={styles.secondaryText}>{t('Join match with code')}</Text>
-          </Pressable>
-        </View>
+        <FindMatchButton onPress={() => find(0)} />
+        <CreateOrJoinButtons onCreate={onCreate} onCode={onCode} inRow={false} />
         <Pressable
           testID="close-search"
           accessibilityRole="button"

@@ -1,6 +1,5 @@
 // Page 4's picture slide on the phones: a spring on the UI thread.
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   Reanimated3DefaultSpringConfig,
   useAnimatedStyle,
@@ -8,15 +7,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-export interface SlideInProps {
-  /** Springs to its place while true; jumps back to `from` when false. */
-  shown: boolean;
-  /** The horizontal offset it starts from. */
-  from: number;
-  testID: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { SlideInProps } from './slideIn.types';
 
 // Damping 15 over the classic spring (stiffness 100, mass 1): the newer defaults are four times
 // heavier and would swing the picture about for seconds.

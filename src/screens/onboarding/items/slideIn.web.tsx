@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { SlideInProps } from './slideIn';
+import type { SlideInProps } from './slideIn.types';
 
 // The phones' spring: damping 15 over the classic stiffness 100 and mass 1.
 const SLIDE_IN = { stiffness: 100, mass: 1, damping: 15 };
