@@ -33,11 +33,7 @@ const ONE_SCREEN_LIBRARIES = [
 
 const ROOT = path.resolve(__dirname, '..');
 const SUFFIXES = ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'];
-const CANDIDATES = [
-  '',
-  ...SUFFIXES,
-  ...SUFFIXES.map((suffix) => `/index${suffix}`),
-];
+const CANDIDATES = ['', ...SUFFIXES, ...SUFFIXES.map((suffix) => `/index${suffix}`)];
 
 function resolveLocal(from: string, specifier: string): string | null {
   let base: string;
