@@ -47,6 +47,16 @@ function resolveLocal(from: string, specifier: string): string | null {
   throw new Error(`${path.relative(ROOT, from)}: cannot resolve ${specifier}`);
 }
 
+/** 'y' for `require('y')` or `require('y').z`. */
+function requiredSpecifier(node: ts.Expression | undefined): string | null {
+  let call = node;
+  while (call && ts.isPropertyAccessExpression(call)) call = call.expression;
+  if (!call || !ts.isCallExpression(call)) return null;
+  const [first] = call.arguments;
+  const isRequire = ts.isIdentifier(call.expression) && call.expression.text === 'require';
+  return isRequire && first && ts.isStringLiteral(first) ? first.text : null;
+}
+
 /** The module specifiers a file imports for its values, at its top. */
 function valueImports(file: string): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
@@ -66,6 +76,12 @@ function valueImports(file: string): string[] {
       if (onlyTypes) continue;
       if (ts.isStringLiteral(statement.moduleSpecifier)) {
         specifiers.push(statement.moduleSpecifier.text);
+      }
+    } else if (ts.isVariableStatement(statement)) {
+      // `const x = require('y')` at the top counts as an import.
+      for (const declaration of statement.declarationList.declarations) {
+        const specifier = requiredSpecifier(declaration.initializer);
+        if (specifier) specifiers.push(specifier);
       }
     } else if (
       ts.isExportDeclaration(statement) &&
