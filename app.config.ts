@@ -6,6 +6,8 @@
 // eas.json list the names.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import embeddedFonts from './src/theme/embeddedFonts.json';
+
 type Env = Record<string, string | undefined>;
 type Plugin = string | [string, Record<string, unknown>];
 
@@ -71,7 +73,9 @@ export function buildConfig(env: Env, base: Partial<ExpoConfig>): ExpoConfig {
 
   const plugins: Plugin[] = [
     'expo-secure-store',
-    'expo-font',
+    // The theme's faces are built into both phone apps, so that the first frame draws them;
+    // src/theme/fonts.ts names them as each phone finds them.
+    ['expo-font', { fonts: Object.values(embeddedFonts).map((face) => face.file) }],
     'expo-localization',
     'expo-system-ui',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -3,13 +3,20 @@
 // (android/ and ios/ never live in the tree) and reads back what the stores would see. Twice: with
 // a full set of test values, which must all reach AndroidManifest.xml, Info.plist and the
 // entitlements, and with every value empty, which must still succeed with the services off.
-// No unused permission may be left in either. Offline: the template is the one inside `expo`.
+// No unused permission may be left in either, and both runs embed the app's faces. Offline: the
+// template is the one inside `expo`.
 const { execFileSync, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
+
+// The faces the phone builds embed (app.config.ts hands them to the expo-font plugin).
+const EMBEDDED_FONTS = Object.values(require('../src/theme/embeddedFonts.json')).map((face) =>
+  path.basename(face.file),
+);
+const ANDROID_FONTS_DIR = 'android/app/src/main/assets/fonts';
 
 const BLOCKED = [
   'android.permission.RECORD_AUDIO',
@@ -116,6 +123,10 @@ function prebuild(dir, values) {
     expoPlist: read(path.join('ios', iosDir, 'Supporting', 'Expo.plist')),
     podfileProperties: read('ios/Podfile.properties.json'),
     buildGradle: read('android/app/build.gradle'),
+    xcodeProject: read(path.join('ios', `${iosDir}.xcodeproj`, 'project.pbxproj')),
+    androidFonts: fs.existsSync(path.join(dir, ANDROID_FONTS_DIR))
+      ? fs.readdirSync(path.join(dir, ANDROID_FONTS_DIR))
+      : [],
     files: (file) => fs.existsSync(path.join(dir, file)),
   };
 }
@@ -152,9 +163,36 @@ function checkPermissions(label, out) {
   expect(asked.includes('android.permission.INTERNET'), `${label}: INTERNET is missing`);
 }
 
+/** The `<array>` under `key` in a plist, as text; '' when there is none. */
+function plistArray(plist, key) {
+  const match = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return match ? match[1] : '';
+}
+
+// Android finds an embedded face by its file name under assets/fonts; iOS registers the files
+// UIAppFonts lists, which must also be copied into the app as resources.
+function checkFonts(label, out) {
+  const appFonts = plistArray(out.plist, 'UIAppFonts');
+  for (const file of EMBEDDED_FONTS) {
+    expect(
+      out.androidFonts.includes(file),
+      `${label}: ${file} is not in ${ANDROID_FONTS_DIR} (it holds: ${out.androidFonts.join(', ') || 'nothing'})`,
+    );
+    expect(
+      appFonts.includes(`<string>${file}</string>`),
+      `${label}: ${file} is not listed under UIAppFonts in Info.plist`,
+    );
+    expect(
+      out.xcodeProject.includes(`${file} in Resources`),
+      `${label}: ${file} is not copied into the iOS app's resources`,
+    );
+  }
+}
+
 function checkFull(out) {
   const label = 'with every value set';
   checkPermissions(label, out);
+  checkFonts(label, out);
   const { manifest, plist, entitlements } = out;
   expect(
     manifest.includes('android:value="ca-app-pub-1111111111111111~2222222222"'),
@@ -249,6 +287,7 @@ function checkFull(out) {
 function checkEmpty(out) {
   const label = 'with every value empty';
   checkPermissions(label, out);
+  checkFonts(label, out);
   const { manifest, plist, entitlements } = out;
   // The ads SDK stops an app without an app id at launch: Google's sample ids keep it running.
   expect(

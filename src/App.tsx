@@ -25,7 +25,6 @@ import { wizardRef } from '@/components/wizardControl';
 import { debug } from '@/base/debug';
 import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
-import { useAppFonts } from '@/theme';
 
 // The splash screen stays until the root stack hides it, a moment after its first draw.
 Promise.resolve()
@@ -33,10 +32,7 @@ Promise.resolve()
   .catch((error: unknown) => debug('splash screen stays automatic', error));
 
 function AppTree() {
-  // The faces load beside the first draw, never ahead of it: text shows at once in the system
-  // font and takes the app's faces when they are in (on the web the page itself declares them).
-  useAppFonts();
-
+  // No font loads here: the phone builds embed the app's faces and the web page declares them.
   useEffect(() => {
     // After the first screen has drawn, and not awaited: start-up never waits for the ad network.
     afterFirstPaint(() => {

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-// Whether the app's faces are in. The app draws before they are; a phone lays a text out with the
-// face it had then, so each text remounts once when they arrive (see the UI kit's Text). The web
-// page swaps faces in itself, so there (and wherever nobody loads them) they count as in.
+// Whether the app's faces are in. Both builds have them from the first frame (the phones embed
+// them, the web page swaps them in itself), so this stays true; a face loaded at run time would set
+// it false until it arrives, and each text remounts once then (see the UI kit's Text), since a
+// phone keeps the face a text was laid out with.
 let ready = true;
 const listeners = new Set<() => void>();
 

@@ -12,4 +12,3 @@ export {
   passedStyle,
   styleHelpers,
 } from './styleHelpers';
-export { useAppFonts } from './useAppFonts';

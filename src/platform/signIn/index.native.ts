@@ -34,22 +34,34 @@ const cancelled: ProviderResult = { type: 'cancelled' };
 // asked without one), so Google sign-in stays off until the setting is given.
 let googleConfigured = false;
 let googleCanSignIn = false;
+// The settings are taken at launch, but the kit is configured only at its first use (a sign-in or
+// a sign-out), so that start-up never loads it.
+let googleSettings: Parameters<typeof GoogleSignin.configure>[0] | null = null;
+
+function googleKit(): typeof GoogleSignin {
+  if (googleSettings) {
+    GoogleSignin.configure(googleSettings);
+    googleSettings = null;
+  }
+  return GoogleSignin;
+}
 
 export const googleSignIn = {
   isSupported: true,
   configure(c) {
     googleConfigured = false;
+    googleSettings = null;
     if (!c.webClientId) {
       debug('Google sign-in off: no client id');
       return;
     }
-    GoogleSignin.configure({
+    googleSettings = {
       webClientId: c.webClientId,
       ...(c.iosClientId ? { iosClientId: c.iosClientId } : {}),
       scopes: c.scopes,
       offlineAccess: c.offlineAccess,
       forceCodeForRefreshToken: c.forceCodeForRefreshToken,
-    });
+    };
     googleConfigured = true;
     // The iOS kit stops the app when it signs in without its URL scheme, which the build adds only
     // from the iOS client id.
@@ -61,8 +73,9 @@ export const googleSignIn = {
       throw new ProviderSignInError('google', 'not-configured');
     }
     try {
-      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-      const response = await GoogleSignin.signIn();
+      const kit = googleKit();
+      await kit.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const response = await kit.signIn();
       if (response.type === 'cancelled') return cancelled;
       const { idToken, user } = response.data;
       if (!idToken) throw new ProviderSignInError('google', 'no-token');
@@ -84,7 +97,7 @@ export const googleSignIn = {
   async signOut() {
     if (!googleConfigured) return;
     try {
-      await GoogleSignin.signOut();
+      await googleKit().signOut();
     } catch (error) {
       throw providerError('google', error);
     }

@@ -102,9 +102,21 @@ describe('Google', () => {
     expect(nativeFakes.google.signOut).not.toHaveBeenCalled();
   });
 
-  it('leaves an empty iOS client id to the kit on Android', () => {
+  it('configures the kit at its first use, once, and never at start', async () => {
+    expect(nativeFakes.google.configure).not.toHaveBeenCalled();
+    await googleSignIn.signOut();
+    expect(nativeFakes.google.configure).toHaveBeenCalledTimes(1);
+    expect(nativeFakes.google.configure).toHaveBeenCalledWith(googleConfig);
+    nativeFakes.setKitOutcome('google', { kind: 'cancelled' });
+    await googleSignIn.signIn();
+    expect(nativeFakes.google.configure).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an empty iOS client id to the kit on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     googleSignIn.configure({ ...googleConfig, iosClientId: '' });
+    nativeFakes.setKitOutcome('google', { kind: 'cancelled' });
+    await googleSignIn.signIn();
     expect(nativeFakes.google.configure).toHaveBeenLastCalledWith(
       expect.not.objectContaining({ iosClientId: expect.anything() }),
     );
