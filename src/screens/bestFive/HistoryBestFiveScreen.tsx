@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, Text } from '@/components/uiKit';
 import { toPositiveId } from '@/constants/validators';
-import { LeaderBoardHeader } from '@/screens/leaderboard/components/LeaderBoardHeader';
+import { LeaderBoardHeader } from '@/components/leaderboard/LeaderBoardHeader';
 import { useHistory } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -14,14 +14,14 @@ import { Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
 import { fonts } from '@/theme/fonts';
 
-import { TrendMark } from './components/TrendMark';
+import { TrendMark } from '@/components/leaderboard/TrendMark';
 import {
   isWideBoard,
   leaderBoardStyles as styles,
   tableWidth,
   WIDTH_SCROLL,
-} from './leaderBoardStyles';
-import type { HandleSquadPlayer, LeaderboardRow } from './types';
+} from '@/components/leaderboard/leaderBoardStyles';
+import type { HandleSquadPlayer, LeaderboardRow } from '@/components/leaderboard/types';
 
 const DARK = '#141729';
 

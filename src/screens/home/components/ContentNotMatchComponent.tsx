@@ -12,7 +12,7 @@ import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Button, Image, Text } from '@/components/uiKit';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
-import type { GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import type { GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
@@ -22,7 +22,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
 import { isEveryChoices } from '../matchmaking';
-import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
 import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
 import { MatchFirst } from './MatchFirst';
 import { MatchingConfiguration } from './MatchingConfiguration';

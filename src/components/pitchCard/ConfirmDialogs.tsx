@@ -7,7 +7,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
 
-import { pitchCardStyles as styles } from '../pitchCardStyles';
+import { pitchCardStyles as styles } from './pitchCardStyles';
 
 const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
 
