@@ -23,6 +23,8 @@ import {
 } from '@/components/leaderboard/leaderBoardStyles';
 import type { HandleSquadPlayer, LeaderboardRow } from '@/components/leaderboard/types';
 
+import { screenStyles } from './screenStyles';
+
 const DARK = '#141729';
 
 /** The place field each board fills: `rank` on 1 and 4, `kCoinRank` on 2, `pointsRank` on 3. */
@@ -66,7 +68,7 @@ function CurrentRankingView(props: CurrentRankingProps) {
     >
       <Animated.View
         style={[
-          styles.ownBar,
+          screenStyles.ownBar,
           { width: tableWidth(indexTab), paddingBottom: insets.bottom || 12 },
           shift,
         ]}

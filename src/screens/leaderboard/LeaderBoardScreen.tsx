@@ -30,12 +30,12 @@ import { CurrentRankingComponent, ownPlace } from './CurrentRankingComponent';
 import { firstGameWeek, gameWeekChips } from '@/constants/gameWeekChips';
 import {
   isWideBoard,
-  leaderBoardStyles as styles,
   ROW_GAP,
   ROW_HEIGHT,
   tableWidth,
 } from '@/components/leaderboard/leaderBoardStyles';
 import type { HandleSquadPlayer, LeaderboardRow } from '@/components/leaderboard/types';
+import { screenStyles as styles } from './screenStyles';
 import type { BoardIndex } from './types';
 import { useLeaderBoard } from './useLeaderBoard';
 
