@@ -5,7 +5,8 @@
 //
 // Adding a screen: add one entry here with
 //   load: () => import('@/screens/<feature>').then((m) => m.<Screen>)
-// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index),
+// where the feature's index.ts re-exports its screens (chunks/ holds groups that have no index;
+// the chat's index holds only the button other screens show, so its screen loads from its module),
 // and, where it helps, `preloadAfter: [<route>]` to fetch it once that route has drawn. The web
 // export splits granularly (app.json): what several features share goes into shared chunks that
 // load with the first of them, not into the first page. Never import a screen (or a library only
@@ -215,7 +216,7 @@ export const STACK_SCREENS: readonly ScreenEntry<
   },
   {
     name: R.CHAT_SCREEN,
-    load: () => import('@/screens/chat').then((m) => m.ChatScreen),
+    load: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
     options: fade,
   },
   {

@@ -10,14 +10,9 @@ import {
   SHARE_MATCH_SCREEN,
   WAITING_LIST_SCREEN,
 } from '@/navigation/routeNames';
-import {
-  backgroundHandlers,
-  recordRequests,
-  renderAuth,
-  SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { league } from '@/screens/leagues/testing';
-import { manager } from '@/screens/matches/testing';
+import { manager } from '@/test/matchFixtures';
 import { fakeStore } from '@/screens/shop/fakeBilling';
 import { renderShop } from '@/screens/shop/testing';
 import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';

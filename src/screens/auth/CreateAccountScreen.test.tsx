@@ -5,7 +5,13 @@ import type { CreateAccountParams } from '@/navigation/types';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 
-import { backgroundHandlers, pressText, recordRequests, renderAuth, typeInto } from './testing';
+import {
+  backgroundHandlers,
+  pressText,
+  recordRequests,
+  renderAuth,
+  typeInto,
+} from '@/test/appShell';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

@@ -11,7 +11,7 @@ import {
   renderAuth,
   settleNavigation,
   typeInto,
-} from './testing';
+} from '@/test/appShell';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

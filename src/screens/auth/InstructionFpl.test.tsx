@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { settleStores } from '@/store/testing';
 import { startMswServer } from '@/test/msw';
 
-import { backgroundHandlers, renderAuth } from './testing';
+import { backgroundHandlers, renderAuth } from '@/test/appShell';
 
 startMswServer(...backgroundHandlers);
 

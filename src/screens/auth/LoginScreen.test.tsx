@@ -16,7 +16,7 @@ import {
   renderAuth,
   settleNavigation,
   typeInto,
-} from './testing';
+} from '@/test/appShell';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

@@ -17,7 +17,7 @@ import {
   settleNavigation,
   SIGNED_IN_ACCOUNT,
   typeInto,
-} from './testing';
+} from '@/test/appShell';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

@@ -4,7 +4,7 @@ import { changeLanguage } from '@/i18n';
 import { settleStores } from '@/store/testing';
 import { startMswServer } from '@/test/msw';
 
-import { backgroundHandlers, pressText, renderAuth, settleNavigation } from './testing';
+import { backgroundHandlers, pressText, renderAuth, settleNavigation } from '@/test/appShell';
 
 startMswServer(...backgroundHandlers);
 

@@ -14,7 +14,7 @@ import {
   recordRequests,
   renderAuth,
   settleNavigation,
-} from './testing';
+} from '@/test/appShell';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

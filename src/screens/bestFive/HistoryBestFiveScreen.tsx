@@ -1,17 +1,16 @@
 // "HistoryBestFive": the Best Five games one manager played in one gameweek, with the sums on top.
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit';
 import { toPositiveId } from '@/constants/validators';
-import { LeaderBoardHeader } from '@/screens/leaderboard/components/LeaderBoardHeader';
 import { useHistory } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { BestFiveHistoryRow, HistoryBestFiveParams } from '@/types';
 
+import { BoardFrame, boardStyles, type BoardColumn } from './BoardFrame';
 import { historyDate, historySums } from './standings';
 
 const { m, s } = getSize;
@@ -25,7 +24,7 @@ function ItemHistoryView({
   date,
 }: BestFiveHistoryRow) {
   return (
-    <View style={styles.row} testID="bf-history-row">
+    <View style={[boardStyles.row, styles.row]} testID="bf-history-row">
       <Text style={[styles.cell, styles.date]}>{historyDate(date)}</Text>
       <Text style={[styles.cell, styles.match]}>
         {`${homeName} vs ${awayName}`}
@@ -47,7 +46,6 @@ export function HistoryBestFiveScreen({
   navigation: { goBack: () => void };
   route: { params?: Partial<HistoryBestFiveParams> };
 }) {
-  const insets = useSafeAreaInsets();
   const userId = toPositiveId(route.params?.userId) ?? undefined;
   const gameWeek = toPositiveId(route.params?.gameWeek) ?? undefined;
   const referalCode = route.params?.referalCode ?? '';
@@ -56,40 +54,39 @@ export function HistoryBestFiveScreen({
   const sums = useMemo(() => historySums(rows), [rows]);
 
   return (
-    <View style={[styles.fill, { paddingTop: insets.top }]} testID="bf-history">
-      <Background />
-      <LeaderBoardHeader
-        title={`HISTORY - ${referalCode}`}
-        handleBack={() => navigation.goBack()}
-      />
-      <View style={styles.summary}>
-        <Text style={styles.label}>
-          {'Total point '}
-          <Text style={styles.yellow} testID="bf-history-total">{`${sums.totalPoints}pts`}</Text>
-        </Text>
-        <Text style={styles.label}>
-          {'Avg.£: '}
-          <Text style={styles.yellow} testID="bf-history-average">{`£${sums.averageBudget}`}</Text>
-        </Text>
-      </View>
-      <View style={styles.heads}>
-        <Text style={[styles.head, styles.date]}>Date</Text>
-        <Text style={[styles.head, styles.match]}>Match</Text>
-        <Text style={[styles.head, styles.points]} numberOfLines={1}>
-          Points (£)
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + m(20) }}>
-        {(Array.isArray(rows) ? rows : []).map((row, index) => (
-          <ItemHistory key={`${row.date}_${index}`} {...row} />
-        ))}
-      </ScrollView>
-    </View>
+    <BoardFrame
+      testID="bf-history"
+      title={`HISTORY - ${referalCode}`}
+      onBack={() => navigation.goBack()}
+      columns={COLUMNS}
+      above={
+        <View style={styles.summary}>
+          <Text style={styles.label}>
+            {'Total point '}
+            <Text style={styles.yellow} testID="bf-history-total">{`${sums.totalPoints}pts`}</Text>
+          </Text>
+          <Text style={styles.label}>
+            {'Avg.£: '}
+            <Text
+              style={styles.yellow}
+              testID="bf-history-average"
+            >{`£${sums.averageBudget}`}</Text>
+          </Text>
+        </View>
+      }
+    >
+      {(contentStyle) => (
+        <ScrollView contentContainerStyle={contentStyle}>
+          {(Array.isArray(rows) ? rows : []).map((row, index) => (
+            <ItemHistory key={`${row.date}_${index}`} {...row} />
+          ))}
+        </ScrollView>
+      )}
+    </BoardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -99,20 +96,15 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: m(14, 0.3), fontFamily: fonts.font_medium_500 },
   yellow: { color: colors.YELLOW, fontFamily: fonts.font_bold_700 },
-  heads: { flexDirection: 'row', paddingHorizontal: s(12), marginBottom: m(6) },
-  head: { fontSize: m(12, 0.3), color: 'rgba(255,255,255,0.7)' },
-  row: {
-    minHeight: m(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: s(12),
-    marginBottom: 4,
-    borderRadius: m(8),
-    paddingHorizontal: s(8),
-    backgroundColor: '#FFFFFF10',
-  },
+  row: { minHeight: m(48), backgroundColor: '#FFFFFF10' },
   cell: { fontSize: m(12, 0.3) },
   date: { flex: 4 },
   match: { flex: 4 },
   points: { flex: 2, textAlign: 'right' },
 });
+
+const COLUMNS: readonly BoardColumn[] = [
+  { label: 'Date', style: styles.date },
+  { label: 'Match', style: styles.match },
+  { label: 'Points (£)', style: styles.points, oneLine: true },
+];

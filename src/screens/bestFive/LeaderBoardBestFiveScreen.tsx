@@ -4,13 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, Text } from '@/components/uiKit';
+import { Text } from '@/components/uiKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { HISTORY_BEST_FIVE_SCREEN } from '@/navigation/routeNames';
-import { ItemGameWeek } from '@/screens/leaderboard/components/ItemGameWeek';
-import { LeaderBoardHeader } from '@/screens/leaderboard/components/LeaderBoardHeader';
+import { ItemGameWeek } from '@/components/leaderboard/ItemGameWeek';
 import { firstGameWeek, gameWeekChips } from '@/constants/gameWeekChips';
 import { joinRankingPages, useGameWeekRanking } from '@/services/bestFiveQueries';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +17,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { BestFiveRanking } from '@/types';
 
+import { BoardFrame, boardStyles, type BoardColumn } from './BoardFrame';
 import { pointsBudgetText, rankingTint } from './standings';
 
 const { m, s } = getSize;
@@ -48,7 +47,7 @@ function ItemRankingBestFiveView({
       onPress={open}
       accessibilityRole="button"
       testID={`bf-rank-row-${String(userId)}`}
-      style={[styles.row, { backgroundColor: rankingTint(position) }]}
+      style={[boardStyles.row, styles.row, { backgroundColor: rankingTint(position) }]}
     >
       <Text style={[styles.cell, styles.rank]}>{position}</Text>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
@@ -65,7 +64,6 @@ export const ItemRankingBestFive = memo(ItemRankingBestFiveView);
 
 export function LeaderBoardBestFiveScreen({ navigation }: { navigation: { goBack: () => void } }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const currentWeek = useAppSelector((state) => state.home.currentWeek);
   const nextWeek = useAppSelector((state) => state.home.nextWeek);
   const [gameWeek, setGameWeek] = useState(() => firstGameWeek(currentWeek));
@@ -81,68 +79,63 @@ export function LeaderBoardBestFiveScreen({ navigation }: { navigation: { goBack
   }, [rows.length, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
   return (
-    <View style={[styles.fill, { paddingTop: insets.top }]} testID="bf-leaderboard">
-      <Background />
-      <LeaderBoardHeader title={t('Leaderboard')} handleBack={() => navigation.goBack()} />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          contentContainerStyle={styles.chips}
-        >
-          {chips.map((week) => (
-            <ItemGameWeek
-              key={week}
-              gameWeek={week}
-              active={week === gameWeek}
-              handleItemGameWeek={() => setGameWeek(week)}
+    <BoardFrame
+      testID="bf-leaderboard"
+      title={t('Leaderboard')}
+      onBack={() => navigation.goBack()}
+      columns={COLUMNS}
+      above={
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            contentContainerStyle={styles.chips}
+          >
+            {chips.map((week) => (
+              <ItemGameWeek
+                key={week}
+                gameWeek={week}
+                active={week === gameWeek}
+                handleItemGameWeek={() => setGameWeek(week)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      }
+    >
+      {(contentStyle) => (
+        <FlashList
+          data={rows}
+          keyExtractor={(row, index) => `rank_${String(row.userId)}_${index}`}
+          renderItem={({ item }) => <ItemRankingBestFive {...item} gameWeek={gameWeek} />}
+          onEndReached={onEndReached}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching && !isFetchingNextPage}
+              onRefresh={() => void refetch()}
+              tintColor={colors.WHITE}
             />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.heads}>
-        <Text style={[styles.head, styles.rank]}>Rank</Text>
-        <Text style={[styles.head, styles.name]}>Username</Text>
-        <Text style={[styles.head, styles.points]} numberOfLines={1}>
-          Points (Avg.£)
-        </Text>
-      </View>
-      <FlashList
-        data={rows}
-        keyExtractor={(row, index) => `rank_${String(row.userId)}_${index}`}
-        renderItem={({ item }) => <ItemRankingBestFive {...item} gameWeek={gameWeek} />}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching && !isFetchingNextPage}
-            onRefresh={() => void refetch()}
-            tintColor={colors.WHITE}
-          />
-        }
-        contentContainerStyle={{ paddingBottom: insets.bottom + m(20) }}
-        testID="bf-leaderboard-list"
-      />
-    </View>
+          }
+          contentContainerStyle={contentStyle}
+          testID="bf-leaderboard-list"
+        />
+      )}
+    </BoardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   chips: { paddingHorizontal: s(12), gap: s(8), marginBottom: m(20) },
-  heads: { flexDirection: 'row', paddingHorizontal: s(12), marginBottom: m(6) },
-  head: { fontSize: m(12, 0.3), color: 'rgba(255,255,255,0.7)' },
-  row: {
-    height: m(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: s(12),
-    marginBottom: 4,
-    borderRadius: m(8),
-    paddingHorizontal: s(8),
-  },
+  row: { height: m(48) },
   cell: { fontSize: m(13, 0.3), fontFamily: fonts.font_medium_500 },
   rank: { flex: 2 },
   name: { flex: 5 },
   points: { flex: 3, textAlign: 'right' },
 });
+
+const COLUMNS: readonly BoardColumn[] = [
+  { label: 'Rank', style: styles.rank },
+  { label: 'Username', style: styles.name },
+  { label: 'Points (Avg.£)', style: styles.points, oneLine: true },
+];

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState } from '@/constants';
 import { settings } from '@/constants/settings';
 import { navigateTo } from '@/navigation/navigationRef';
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { actionSpam } from '@/store/slices/chatSlice';
 import { settleStores } from '@/store/testing';
 import { serverMessage, startTestChatServer, type TestChatServer } from '@/test/chatServer';

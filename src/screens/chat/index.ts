@@ -1,2 +1,4 @@
-// The chat screen, as the root stack registers it.
-export { ChatScreen } from './ChatScreen';
+// What other screens use of the chat: the button into it. The chat screen itself is not here: the
+// route registry loads it on its own, so a header that shows the button keeps the chat's code out
+// of its chunk.
+export { ChatEntryButton } from './ChatEntryButton';

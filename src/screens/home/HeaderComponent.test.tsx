@@ -5,7 +5,7 @@ import { standInGeneral } from '@/test/standInRecords';
 import type { GeneralData } from '@/types';
 
 import { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
-import { watchNavigation } from './testing';
+import { watchNavigation } from '@/test/watchers';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
 const { trackEvent } = jest.requireMock('@/services/analytics') as { trackEvent: jest.Mock };

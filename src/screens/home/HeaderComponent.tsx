@@ -10,7 +10,7 @@ import { StatStrip } from '@/components/StatStrip';
 import { Image, Text } from '@/components/uiKit';
 import { kFormatter } from '@/constants/utils';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ChatEntryButton } from '@/screens/chat/ChatEntryButton';
+import { ChatEntryButton } from '@/screens/chat';
 import { DETAIL_MATCH_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { trackEvent } from '@/services/analytics';
 import { colors } from '@/theme/colors';

@@ -25,7 +25,7 @@ import { HomeScreen } from './HomeScreen';
 import { GlobalStateProvider, useGlobalStateHome } from '@/base/hooks/useGlobalState';
 import { getAnimatedStyle } from '@/test/animatedStyle';
 import type { SharedValue } from 'react-native-reanimated';
-import { watchHaptics, watchNavigation } from './testing';
+import { watchHaptics, watchNavigation } from '@/test/watchers';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
 

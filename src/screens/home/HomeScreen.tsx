@@ -48,7 +48,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
 import { BubbleHandle } from '@/components/BubbleHandle';
-import { ControlTabMain } from './ControlTabMain';
+import { ControlTabMain } from '@/components/ControlTabMain';
 import { DailyRewardModal } from './DailyRewardModal';
 import { EventBlackFriday } from '@/components/EventBlackFriday';
 import { HeaderComponent } from './HeaderComponent';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { TypeLogin } from '@/constants/typeLogin';
-import { renderWithStore } from '@/screens/matches/testing';
+import { renderWithStore } from '@/test/matchFixtures';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionLoadOrdersSuccess } from '@/store/slices/ordersSlice';
 
 import { ModalConfirmLogout, type ModalConfirmLogoutProps } from './ModalConfirmLogout';
-import { watchNavigation } from './testing';
+import { watchNavigation } from '@/test/watchers';
 
 function draw(extra: Partial<ModalConfirmLogoutProps> = {}, signedIn = true, orders = 0) {
   const props = {

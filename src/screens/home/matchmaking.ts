@@ -1,6 +1,6 @@
 // The matchmaking configuration's rules, shared by the search dialog and the home's tab content:
 // the filter options, the every-choices mode and the search payload built from the saved filters.
-import type { PickerOption } from '@/screens/matches/components/DropdownComponent';
+import type { PickerOption } from '@/components/DropdownComponent';
 import type { RootState } from '@/store';
 import type { MatchSearchParams } from '@/types';
 

@@ -14,14 +14,16 @@ import { Text } from '@/components/uiKit';
 import { toPointFormat } from '@/constants/utils';
 import { fonts } from '@/theme/fonts';
 
-import { TrendMark } from './components/TrendMark';
+import { TrendMark } from '@/components/leaderboard/TrendMark';
 import {
   isWideBoard,
   leaderBoardStyles as styles,
   tableWidth,
   WIDTH_SCROLL,
-} from './leaderBoardStyles';
-import type { HandleSquadPlayer, LeaderboardRow } from './types';
+} from '@/components/leaderboard/leaderBoardStyles';
+import type { HandleSquadPlayer, LeaderboardRow } from '@/components/leaderboard/types';
+
+import { screenStyles } from './screenStyles';
 
 const DARK = '#141729';
 
@@ -66,7 +68,7 @@ function CurrentRankingView(props: CurrentRankingProps) {
     >
       <Animated.View
         style={[
-          styles.ownBar,
+          screenStyles.ownBar,
           { width: tableWidth(indexTab), paddingBottom: insets.bottom || 12 },
           shift,
         ]}

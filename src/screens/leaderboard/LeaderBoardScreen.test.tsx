@@ -3,17 +3,12 @@ import dayjs from 'dayjs';
 import { delay, http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import {
-  backgroundHandlers,
-  recordRequests,
-  renderAuth,
-  SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { setAccount } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 
-import type { LeaderboardRow } from './types';
+import type { LeaderboardRow } from '@/components/leaderboard/types';
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);

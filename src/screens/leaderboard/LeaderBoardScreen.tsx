@@ -21,21 +21,22 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { WIDTH_SCREEN } from '@/theme/scaling';
 
-import { ItemGameWeek } from './components/ItemGameWeek';
-import { ItemRanking } from './components/ItemRanking';
-import { LabelTable } from './components/LabelTable';
-import { LeaderBoardHeader } from './components/LeaderBoardHeader';
+import { ItemGameWeek } from '@/components/leaderboard/ItemGameWeek';
+import { ItemRanking } from '@/components/leaderboard/ItemRanking';
+import { LabelTable } from '@/components/leaderboard/LabelTable';
+import { LeaderBoardHeader } from '@/components/leaderboard/LeaderBoardHeader';
 import { Shimmer } from '@/components/Shimmer';
 import { CurrentRankingComponent, ownPlace } from './CurrentRankingComponent';
 import { firstGameWeek, gameWeekChips } from '@/constants/gameWeekChips';
 import {
   isWideBoard,
-  leaderBoardStyles as styles,
   ROW_GAP,
   ROW_HEIGHT,
   tableWidth,
-} from './leaderBoardStyles';
-import type { BoardIndex, HandleSquadPlayer, LeaderboardRow } from './types';
+} from '@/components/leaderboard/leaderBoardStyles';
+import type { HandleSquadPlayer, LeaderboardRow } from '@/components/leaderboard/types';
+import { screenStyles as styles } from './screenStyles';
+import type { BoardIndex } from './types';
 import { useLeaderBoard } from './useLeaderBoard';
 
 const SCREEN = 'LeaderBoard';

@@ -1,35 +1,4 @@
-/** "UP", "DOWN"; anything else means the place did not change. */
-export type RankTrend = 'UP' | 'DOWN' | (string & {});
-
-export interface UserSummary {
-  fplId?: number | null;
-  name?: string | null;
-  referalCode?: string | null;
-}
-
-/** One manager on one board; each board fills the fields of its own kind. */
-export interface LeaderboardRow {
-  id?: number | string;
-  rank?: number | string | null;
-  kCoinRank?: number | string | null;
-  pointsRank?: number | string | null;
-  rankStatus?: RankTrend | null;
-  kCoinRankStatus?: RankTrend | null;
-  pointsRankStatus?: RankTrend | null;
-  user?: UserSummary | null;
-  fplId?: number | null;
-  name?: string | null;
-  referalCode?: string | null;
-  fullName?: string | null;
-  totalKcoins?: number | null;
-  kCoinEarned?: number | null;
-  points?: number | null;
-  matchPlayed?: number | null;
-  win?: number | null;
-  draw?: number | null;
-  lose?: number | null;
-  offensedRule?: boolean | null;
-}
+import type { LeaderboardRow } from '@/components/leaderboard/types';
 
 export interface LeaderboardPage {
   data: LeaderboardRow[];
@@ -41,9 +10,3 @@ export interface LeaderboardPage {
 
 /** 1 all-time earners, 2 a gameweek's earners, 3 a gameweek's FPL points, 4 kCoin holders. */
 export type BoardIndex = 1 | 2 | 3 | 4;
-
-export type HandleSquadPlayer = (
-  fplId: number | null | undefined,
-  name: string | null | undefined,
-  subTitle: string | null | undefined,
-) => void;

@@ -12,7 +12,8 @@ import {
   leaderBoardPoint,
 } from '@/services/leaderboardService';
 
-import type { BoardIndex, LeaderboardPage, LeaderboardRow } from './types';
+import type { LeaderboardRow } from '@/components/leaderboard/types';
+import type { BoardIndex, LeaderboardPage } from './types';
 
 export const PAGE_LIMIT = 20;
 

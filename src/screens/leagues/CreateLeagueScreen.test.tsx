@@ -4,7 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 
 import * as log from '@/base/debug';
 import { imagePicker } from '@/platform/imagePicker';
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { actionLoadGeneralSuccess } from '@/store/slices/homeSlice';
 import { actionChangeFilterLeague } from '@/store/slices/leagueSlice';
 import { settleStores } from '@/store/testing';

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 
 import i18n from '@/i18n';
 import { CREATE_MATCHES_SUCCESS, TAB_NAVIGATION } from '@/navigation/routeNames';
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { startMswServer } from '@/test/msw';
 import type { Match } from '@/types';
 
 import { eventNames, recordEvents } from './createFormTesting';
-import { manager, match } from './testing';
+import { manager, match } from '@/test/matchFixtures';
 
 startMswServer(...backgroundHandlers);
 afterEach(() => jest.restoreAllMocks());

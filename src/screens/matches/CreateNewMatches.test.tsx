@@ -7,7 +7,7 @@ import {
   CREATE_NEW_MATCHES,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { recordRequests, renderAuth } from '@/screens/auth/testing';
+import { recordRequests, renderAuth } from '@/test/appShell';
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import {

@@ -8,11 +8,11 @@ import {
   recordRequests,
   renderAuth,
   SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+} from '@/test/appShell';
 import { apiUrl, startMswServer } from '@/test/msw';
 import { standInGeneral, standInMatch } from '@/test/standInRecords';
 
-import { closedMatch, manager } from './testing';
+import { closedMatch, manager } from '@/test/matchFixtures';
 
 const DETAIL = '/api/v2/matches/show-selected-match';
 const won = closedMatch();

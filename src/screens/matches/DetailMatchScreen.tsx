@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { failureMessage, type Match } from '@/types';
 
-import { ItemLiveComponent } from './components/ItemLiveComponent';
+import { ItemLiveComponent } from '@/components/matchCard/ItemLiveComponent';
 
 function hasId(message: unknown): boolean {
   return message !== undefined && message !== null && message !== '';

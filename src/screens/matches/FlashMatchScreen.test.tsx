@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { FLASH_MATCH_SCREEN, NOT_MATCH_SCREEN } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { wizardControl } from '@/components/wizardControl';
 import type { AppStore } from '@/store';
 import { actionCheckWizard, actionUpdateStepWizard } from '@/store/slices/appSlice';
@@ -15,7 +15,7 @@ import type { FplSquad, MatchGroup } from '@/types';
 import { flashMatchControl } from '@/components/flashMatchControl';
 import { FlashMatchScreen, nextPageSearch, nextSwipeCount } from './FlashMatchScreen';
 import { renderScreens } from './screenTesting';
-import { manager } from './testing';
+import { manager } from '@/test/matchFixtures';
 
 const joinReply = { current: { message: 'Success' } as Record<string, unknown> };
 const server = startMswServer(

@@ -38,11 +38,11 @@ import { WIDTH_SCREEN } from '@/theme/scaling';
 import { hasNextPage, joinTargetOf, type MatchGroup, type MatchSearchParams } from '@/types';
 import { wizardControl } from '@/components/wizardControl';
 
-import { ModalConfirmComponent, ModalNoMatches } from './components/ConfirmDialogs';
-import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
+import { ModalConfirmComponent, ModalNoMatches } from '@/components/pitchCard/ConfirmDialogs';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import { flashMatchRef } from '@/components/flashMatchControl';
-import { afterJoin, joinMatch, reportJoinFailure } from './join';
-import { groupContinuation } from './offers';
+import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
+import { groupContinuation } from '@/store/matchOffers';
 import { releaseFocus } from './releaseFocus';
 import { rulesListOf } from '@/constants/rulesList';
 

@@ -9,7 +9,7 @@ import {
   WAITING_LIST_SCREEN,
 } from '@/navigation/routeNames';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordRequests, renderAuth, settleNavigation } from '@/screens/auth/testing';
+import { recordRequests, renderAuth, settleNavigation } from '@/test/appShell';
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import {

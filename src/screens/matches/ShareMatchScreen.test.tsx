@@ -9,7 +9,7 @@ import {
   SHARE_MATCH_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { actionSearchMatchesSuccess } from '@/store/slices/matchesSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { MatchGroup } from '@/types';
@@ -17,7 +17,7 @@ import type { MatchGroup } from '@/types';
 import { JoinWithCodeScreen } from './JoinWithCodeScreen';
 import { renderScreens } from './screenTesting';
 import { ShareMatchScreen } from './ShareMatchScreen';
-import { manager } from './testing';
+import { manager } from '@/test/matchFixtures';
 
 const LOOKUP = '/api/v2/matches/match-code';
 

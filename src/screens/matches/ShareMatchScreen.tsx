@@ -26,9 +26,9 @@ import {
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 import { joinTargetOf, type MatchGroup } from '@/types';
 
-import { ModalConfirmComponent } from './components/ConfirmDialogs';
-import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
-import { afterJoin, joinMatch, reportJoinFailure } from './join';
+import { ModalConfirmComponent } from '@/components/pitchCard/ConfirmDialogs';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
 import { releaseFocus } from './releaseFocus';
 
 type Props = RootStackScreenProps<'ShareMatch'>;

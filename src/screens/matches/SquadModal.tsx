@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadSquad } from '@/store/slices/waitingSlice';
 import { squadTitleOf } from '@/types';
 
-import { FitchComponent, type GameWeekRequest } from './components/FitchComponent';
-import { PITCH_PICTURE_HEIGHT } from './pitchCardStyles';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { PITCH_PICTURE_HEIGHT } from '@/components/pitchCard/pitchCardStyles';
 import { useFetchPointGW } from './useFetchPointGW';
 import { waitingStyles as styles } from './waitingStyles';
 

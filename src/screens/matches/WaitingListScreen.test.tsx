@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { SQUAD_MODAL, WAITING_LIST_SCREEN } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { actionLoadSquadSuccess } from '@/store/slices/waitingSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { MatchGroup, SquadShown } from '@/types';
 
 import { renderScreens } from './screenTesting';
 import { SquadModal } from './SquadModal';
-import { manager } from './testing';
+import { manager } from '@/test/matchFixtures';
 import { WaitingListScreen } from './WaitingListScreen';
 
 function row(id: number, extra: Partial<MatchGroup> = {}): MatchGroup {

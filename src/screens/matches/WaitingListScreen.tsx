@@ -24,7 +24,7 @@ import { hasNextPage, nextPageQuery, type MatchGroup } from '@/types';
 
 import { ItemWaitingComponent } from './components/ItemWaitingComponent';
 import { ModalJoining } from './components/ModalJoining';
-import { afterJoin, joinMatch, reportJoinFailure } from './join';
+import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
 import { waitingStyles as styles } from './waitingStyles';
 
 type Props = RootStackScreenProps<'WaitingList'>;

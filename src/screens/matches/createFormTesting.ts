@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { ActionSheetIOS } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { backgroundHandlers, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { apiUrl } from '@/test/msw';
 import type { AccountReply } from '@/types';
 
-import { match } from './testing';
+import { match } from '@/test/matchFixtures';
 
 export const CREATE = '/api/v2/matches';
 export const created = match({ isPrivate: true });

@@ -25,7 +25,7 @@ import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { makeStore, restored, settleStores } from '@/store/testing';
 import type { AccountReply } from '@/types';
 
-import type { ToastRecord } from '../auth/testing';
+import type { ToastRecord } from '@/test/appShell';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

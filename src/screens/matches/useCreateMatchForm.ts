@@ -13,7 +13,7 @@ import { actionLoadMatchesLive } from '@/store/slices/homeSlice';
 import { actionCreateMatches } from '@/store/slices/matchesSlice';
 import type { CreateMatchesFields, CreateMatchResult, MinusTransferPointsOption } from '@/types';
 
-import type { PickerOption } from './components/DropdownComponent';
+import type { PickerOption } from '@/components/DropdownComponent';
 
 export interface CreateFormVariant {
   /** The analytics screen name. */

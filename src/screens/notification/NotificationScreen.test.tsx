@@ -7,12 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  backgroundHandlers,
-  recordRequests,
-  renderAuth,
-  SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import type { Notification } from '@/store/slices/notificationSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 

@@ -8,7 +8,7 @@ import {
   renderAuth,
   SIGNED_IN_ACCOUNT,
   typeInto,
-} from '@/screens/auth/testing';
+} from '@/test/appShell';
 import { apiUrl, startMswServer } from '@/test/msw';
 
 import { expectEvent } from './testing';

@@ -13,7 +13,7 @@ import {
   recordRequests,
   renderAuth,
   settleNavigation,
-} from '@/screens/auth/testing';
+} from '@/test/appShell';
 import { startSession } from '@/services/session';
 import { actionLoadInfoAccount, actionSetRegister } from '@/store/slices/accountSlice';
 import { apiUrl, startMswServer } from '@/test/msw';

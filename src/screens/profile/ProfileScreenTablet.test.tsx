@@ -11,7 +11,7 @@ import {
   SEARCH_TEAM_SCREEN,
   TRANSACTION_HISTORY_SCREEN,
 } from '@/navigation/routeNames';
-import { backgroundHandlers, renderAuth, settleNavigation } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, settleNavigation } from '@/test/appShell';
 import { actionSetRegister, setAccount } from '@/store/slices/accountSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { AccountReply } from '@/types';

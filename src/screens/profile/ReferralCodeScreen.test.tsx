@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
 import { EDIT_USERNAME_SCREEN, REFERRAL_CODE_SCREEN } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, renderAuth } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth } from '@/test/appShell';
 import { actionInApp } from '@/store/slices/accountSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { AccountReply } from '@/types';

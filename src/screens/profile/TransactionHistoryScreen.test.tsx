@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setDateLocale } from '@/constants/dateLocale';
 import { TRANSACTION_HISTORY_SCREEN } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, renderAuth } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth } from '@/test/appShell';
 import { actionUpdateLanguage } from '@/store/slices/accountSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import { colors } from '@/theme/colors';

@@ -2,7 +2,7 @@
 // an analytics event.
 import { waitFor } from '@testing-library/react-native';
 
-import { SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { nativeFakes } from '@/test/nativeServiceMocks';
 import type { AccountReply } from '@/types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LIST_PRODUCTS } from '@/constants';
-import { backgroundHandlers, recordRequests } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests } from '@/test/appShell';
 import { actionLoadInfoAccount } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { delay, http, HttpResponse } from 'msw';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { backgroundHandlers, recordRequests } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests } from '@/test/appShell';
 import { actionLoadInfoAccount, actionLogout } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';

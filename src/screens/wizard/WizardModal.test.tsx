@@ -10,10 +10,10 @@ import {
   REGISTER_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { flashMatchRef } from '@/components/flashMatchControl';
 import { renderScreens } from '@/screens/matches/screenTesting';
-import { manager } from '@/screens/matches/testing';
+import { manager } from '@/test/matchFixtures';
 import { trackEvent } from '@/services/analytics';
 import type { AppStore } from '@/store';
 import { actionLoadInfoAccount, actionSetRegister } from '@/store/slices/accountSlice';
@@ -28,7 +28,11 @@ import { apiUrl, startMswServer } from '@/test/msw';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { AccountReply, MatchGroup } from '@/types';
 
-import { JoinLeagueOverlay, joinLeagueControl, joinLeagueRef } from '@/components/JoinLeagueOverlay';
+import {
+  JoinLeagueOverlay,
+  joinLeagueControl,
+  joinLeagueRef,
+} from '@/components/JoinLeagueOverlay';
 
 import { captionBottomOf } from './steps/Step6';
 import { wizardSearchOf } from './steps/wizardActions';
@@ -133,7 +137,11 @@ describe('mergeStep1Marks', () => {
     ['only a top1', { top1: 90 }, { top1: 90, top2: frame }],
     ['top1 0', { top1: 0 }, held],
     ['top1 null', { top1: null }, held],
-    ['only a top2 frame', { top2: { ...frame, top: 500 } }, { top1: 120, top2: { ...frame, top: 500 } }],
+    [
+      'only a top2 frame',
+      { top2: { ...frame, top: 500 } },
+      { top1: 120, top2: { ...frame, top: 500 } },
+    ],
     ['nothing', {}, held],
   ])('keeps what a report of %s leaves out', (_name, report, expected) => {
     expect(mergeStep1Marks(held, report)).toEqual(expected);
@@ -143,7 +151,10 @@ describe('mergeStep1Marks', () => {
 describe('wizardSearchOf', () => {
   it.each([
     [{ minWeekStarted: 'All', chip: 'NoChip' }, { rules: 'All,NoChip' }],
-    [{ minWeekStarted: 3, chip: 'AnyChip' }, { rules: 'All,AnyChip', minWeekStarted: 3 }],
+    [
+      { minWeekStarted: 3, chip: 'AnyChip' },
+      { rules: 'All,AnyChip', minWeekStarted: 3 },
+    ],
   ] as const)('searches %p as %p', (filters, expected) => {
     const search = wizardSearchOf({ limitTransfer: 'All', page: 1, limit: 10, ...filters }, {});
     expect(search).toEqual({ page: 1, limit: 10, ...expected });
@@ -367,13 +378,16 @@ describe('steps 2 to 6', () => {
     );
   });
 
-  it.each([3, 6])('step %p draws no card for an empty list, and its buttons still work', async (step) => {
-    const { store } = await openWizard(step, { offers: [] });
-    const view = await screen.findByTestId(`wizard-step-${step}`);
-    expect(within(view).queryByTestId('wizard-card')).toBeNull();
-    await press('wizard-skip');
-    expect(store.getState().app.stepWizard).toBe(7);
-  });
+  it.each([3, 6])(
+    'step %p draws no card for an empty list, and its buttons still work',
+    async (step) => {
+      const { store } = await openWizard(step, { offers: [] });
+      const view = await screen.findByTestId(`wizard-step-${step}`);
+      expect(within(view).queryByTestId('wizard-card')).toBeNull();
+      await press('wizard-skip');
+      expect(store.getState().app.stepWizard).toBe(7);
+    },
+  );
 });
 
 describe("step 6's caption", () => {
@@ -509,7 +523,9 @@ describe('step 8', () => {
     await press('wizard-receive');
     await waitFor(() => expect(requests()).toContain('PATCH /api/v2/users/turn-off-tutorial'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(actionTypes().filter((t) => t === 'infoUser/actionLoadInfoAccount')).toHaveLength(before);
+    expect(actionTypes().filter((t) => t === 'infoUser/actionLoadInfoAccount')).toHaveLength(
+      before,
+    );
     expect(store.getState().app.stepWizard).toBe(0);
   });
 });

@@ -21,7 +21,7 @@ import { Background, Block, Button, Image, Spinner, TabBar, Text } from '@/compo
 import { isTablet } from '@/constants';
 import { CREATE_ACCOUNT_SCREEN, REGISTER_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { FitchComponent, type GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import type { FplEntry } from '@/services/quellbotService';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -11,7 +11,7 @@ import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
-import type { GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import type { GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadTeam } from '@/store/slices/matchesSlice';
 
 import { isEveryChoices } from '../matchmaking';
-import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
 import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
 import { MatchFirst } from './MatchFirst';
 import { MatchingConfiguration } from './MatchingConfiguration';

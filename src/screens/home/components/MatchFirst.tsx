@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Button, Text } from '@/components/uiKit';
-import { FitchComponent, type GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { FplSquad } from '@/types';
 
-import { matchmakingStyles as styles, TEASER_HEADER } from '../matchmakingStyles';
+import { matchmakingStyles as styles, TEASER_HEADER } from '@/components/matchmakingStyles';
 
 export interface MatchFirstProps {
   team?: FplSquad | null;

@@ -5,13 +5,13 @@ import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
-import { DropdownComponent } from '@/screens/matches/components/DropdownComponent';
+import { DropdownComponent } from '@/components/DropdownComponent';
 import { ModalTransfer } from '@/components/ModalTransfer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionChangeFilter } from '@/store/slices/appSlice';
 
 import { chipOptions, chosenOption, minusTransferLabel, teamRuleOptions } from '../matchmaking';
-import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
 
 export interface MatchingConfigurationProps {
   /** The gameweek the team-rule choices are built from. */

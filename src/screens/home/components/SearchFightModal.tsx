@@ -22,7 +22,7 @@ import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
 import { isEveryChoices } from '../matchmaking';
-import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
 import { openLinkingWhenNoTeam, useFindMatch } from '../useFindMatch';
 import { MatchingConfiguration } from './MatchingConfiguration';
 import { CreateOrJoinButtons, FindMatchButton, StudyRuleButton } from './MatchmakingButtons';

@@ -18,9 +18,9 @@ import {
   SEARCH_TEAM_SCREEN,
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
-import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { renderScreens } from '@/screens/matches/screenTesting';
-import { manager } from '@/screens/matches/testing';
+import { manager } from '@/test/matchFixtures';
 import type { AppStore } from '@/store';
 import { actionSetRegister } from '@/store/slices/accountSlice';
 import { actionChangeFilter } from '@/store/slices/appSlice';

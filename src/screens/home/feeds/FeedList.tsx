@@ -9,8 +9,8 @@ import { getSize } from '@/theme/scaling';
 import type { FeedPost } from '@/types';
 
 import { AnimatedList } from '@/components/AnimatedList';
-import { ItemPost } from './ItemPost';
-import { useFetchFeeds } from './useFetchFeeds';
+import { ItemPost } from '@/components/feed/ItemPost';
+import { useFetchFeeds } from '@/components/feed/useFetchFeeds';
 
 // The visible screenful and two on each side.
 const RENDER_WINDOW = 2;

@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MatchStatuses } from '@/constants/enums';
-import {
-  DropdownComponent,
-  type PickerOption,
-} from '@/screens/matches/components/DropdownComponent';
+import { DropdownComponent, type PickerOption } from '@/components/DropdownComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadMatchesLive } from '@/store/slices/homeSlice';
 import { getSize } from '@/theme/scaling';

@@ -1,7 +1,7 @@
 // Long match histories: the list draws what is visible, so 2,000 cards mount like 20.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { closedMatch, renderWithStore } from '@/screens/matches/testing';
+import { closedMatch, renderWithStore } from '@/test/matchFixtures';
 import { settleStores } from '@/store/testing';
 
 import { TabHistoryComponent } from './TabHistoryComponent';

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/uiKit';
 import { keyExtractor } from '@/constants/utils';
-import { ItemLiveComponent } from '@/screens/matches/components/ItemLiveComponent';
+import { ItemLiveComponent } from '@/components/matchCard/ItemLiveComponent';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 import type { Match } from '@/types';

@@ -1,5 +1,5 @@
 // The history filter's choices: season, gameweek and result.
-import type { PickerOption } from '@/screens/matches/components/DropdownComponent';
+import type { PickerOption } from '@/components/DropdownComponent';
 
 export const PAST_SEASON_WEEKS = 38;
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { ActionSheetIOS } from 'react-native';
 
 import '@/i18n';
-import { renderWithStore } from '@/screens/matches/testing';
+import { renderWithStore } from '@/test/matchFixtures';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import {
   actionLoadGeneralSuccess,

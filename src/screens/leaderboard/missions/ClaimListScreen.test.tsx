@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import {
-  backgroundHandlers,
-  recordRequests,
-  renderAuth,
-  SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 

@@ -3,12 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { joinLeagueControl } from '@/components/JoinLeagueOverlay';
 import { ads, type InterstitialAd } from '@/platform/ads';
-import {
-  backgroundHandlers,
-  recordRequests,
-  renderAuth,
-  SIGNED_IN_ACCOUNT,
-} from '@/screens/auth/testing';
+import { backgroundHandlers, recordRequests, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { isSeasonalEventDue } from '@/components/seasonal';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';

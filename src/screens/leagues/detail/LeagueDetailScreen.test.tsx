@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
 import { settings } from '@/constants/settings';
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import * as analytics from '@/services/analytics';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/uiKit';
-import { TrendMark } from '@/screens/leaderboard/components/TrendMark';
+import { TrendMark } from '@/components/leaderboard/TrendMark';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';

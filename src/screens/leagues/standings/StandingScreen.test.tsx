@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/screens/auth/testing';
+import { backgroundHandlers, renderAuth, SIGNED_IN_ACCOUNT } from '@/test/appShell';
 import { settleStores } from '@/store/testing';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { LeagueStanding } from '@/types';

@@ -8,8 +8,8 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { Background, Text } from '@/components/uiKit';
 import { toPositiveId } from '@/constants/validators';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { ItemRanking } from '@/screens/leaderboard/components/ItemRanking';
-import { LabelTable } from '@/screens/leaderboard/components/LabelTable';
+import { ItemRanking } from '@/components/leaderboard/ItemRanking';
+import { LabelTable } from '@/components/leaderboard/LabelTable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';

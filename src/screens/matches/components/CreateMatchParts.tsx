@@ -9,7 +9,7 @@ import { fonts } from '@/theme/fonts';
 
 import { createMatchStyles as styles } from '../createMatchStyles';
 import type { CreateMatchForm } from '../useCreateMatchForm';
-import { DropdownComponent } from './DropdownComponent';
+import { DropdownComponent } from '@/components/DropdownComponent';
 import { ModalCustom } from './ModalCustom';
 import { ModalTransfer } from '@/components/ModalTransfer';
 

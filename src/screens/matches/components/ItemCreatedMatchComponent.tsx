@@ -17,10 +17,10 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { Match } from '@/types';
 
-import { homeStyles } from '../homeStyles';
-import { NEUTRAL_COLOR } from '../matchCard';
-import { formatMatchTime } from '../matchTime';
-import { winnerPrize } from '../pool';
+import { matchCardStyles } from '@/components/matchCard/matchCardStyles';
+import { NEUTRAL_COLOR } from '@/components/matchCard/matchCard';
+import { formatMatchTime } from '@/components/matchCard/matchTime';
+import { winnerPrize } from '@/components/matchCard/pool';
 import { rulesListOf } from '@/constants/rulesList';
 
 const { m, s, v } = getSize;
@@ -79,8 +79,8 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
                 {`${total ?? ''}${total === undefined ? '' : ' '}${t(ready ? 'Match ready!' : 'Pending match!')}`}
               </Text>
               {item.isPrivate ? (
-                <View style={homeStyles.boxOnly}>
-                  <Text style={homeStyles.textInviteOnly}>{t('Invite Only')}</Text>
+                <View style={matchCardStyles.boxOnly}>
+                  <Text style={matchCardStyles.textInviteOnly}>{t('Invite Only')}</Text>
                 </View>
               ) : null}
             </Block>
@@ -112,8 +112,11 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
               </Text>
             </Pressable>
             {[0, 1].map((side) => (
-              <View key={side} style={[homeStyles.boxResult, { backgroundColor: NEUTRAL_COLOR }]}>
-                <Text style={[homeStyles.textResult, { color: colors.WHITE }]}>-</Text>
+              <View
+                key={side}
+                style={[matchCardStyles.boxResult, { backgroundColor: NEUTRAL_COLOR }]}
+              >
+                <Text style={[matchCardStyles.textResult, { color: colors.WHITE }]}>-</Text>
               </View>
             ))}
             <View style={styles.sideOpponent}>

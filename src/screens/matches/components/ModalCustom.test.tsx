@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@/test/matchFixtures';
 import { ModalCustom } from './ModalCustom';
 
 function draw(kCoin = 100, initialAmount = 1, initialBetAmount = 10) {

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { Button, Image, Text } from '@/components/uiKit';
-import { ControlTabMain } from '@/screens/home/ControlTabMain';
-import { matchmakingStyles } from '@/screens/home/matchmakingStyles';
+import { ControlTabMain } from '@/components/ControlTabMain';
+import { matchmakingStyles } from '@/components/matchmakingStyles';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
@@ -34,10 +34,7 @@ export function Step1({ top1, top2 }: WizardStep1Marks) {
       {top2 ? (
         <>
           <View
-            style={[
-              styles.caption,
-              { bottom: HEIGHT_SCREEN - (top2.top + top2.height) + v(70) },
-            ]}
+            style={[styles.caption, { bottom: HEIGHT_SCREEN - (top2.top + top2.height) + v(70) }]}
           >
             <Text center size={16} color="WHITE" fontFamily={fonts.font_bold_700} marginBottom={6}>
               {t('Challenge for First-time Users')}

@@ -9,7 +9,7 @@ import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
 import { haptics } from '@/platform/haptics';
-import { ModalConfirmComponent } from '@/screens/matches/components/ConfirmDialogs';
+import { ModalConfirmComponent } from '@/components/pitchCard/ConfirmDialogs';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';

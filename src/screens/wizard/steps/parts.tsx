@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { getRankingFpl } from '@/constants/utils';
-import { FitchComponent, type GameWeekRequest } from '@/screens/matches/components/FitchComponent';
+import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
 import { rulesListOf } from '@/constants/rulesList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionLoadTeam } from '@/store/slices/matchesSlice';

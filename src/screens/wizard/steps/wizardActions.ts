@@ -13,8 +13,8 @@ import {
 } from '@/navigation/routeNames';
 import { openRegistration } from '@/navigation/registrationGate';
 import { flashMatchControl } from '@/components/flashMatchControl';
-import { afterJoin, joinMatch, reportJoinFailure } from '@/screens/matches/join';
-import { groupContinuation } from '@/screens/matches/offers';
+import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
+import { groupContinuation } from '@/store/matchOffers';
 import { trackEvent } from '@/services/analytics';
 import { turnOffTutorial } from '@/services/userService';
 import type { AppDispatch, RootState } from '@/store';

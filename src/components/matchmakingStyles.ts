@@ -1,3 +1,5 @@
+// The matchmaking parts' style sheet: the home's configuration box, search dialog and teaser, and
+// the find button the wizard's first step draws again.
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';

@@ -1,5 +1,5 @@
-// Joining an open match, as the pager, the shared-match screen and the waiting list do it: the
-// join request, then the reloads and the toast that follow an accepted join.
+// Joining an open match, as the pager, the shared-match screen, the waiting list and the wizard do
+// it: the join request, then the reloads and the toast that follow an accepted join.
 import { MatchStatuses } from '@/constants/enums';
 import { notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';

@@ -1,4 +1,4 @@
-// Test helpers of the match screens: match records and a render over a real store.
+// Test helpers for match cards and screens: match records and a render over a real store.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';

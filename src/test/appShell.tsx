@@ -1,4 +1,4 @@
-// Test helper for the sign-in screens: the app's shell over a fresh store with the real reducers
+// Test helper for screens: the app's shell over a fresh store with the real reducers
 // and every worker, opened on one route, with the game server faked by msw. Every action that
 // reaches the store and every toast shown are recorded.
 import { QueryClientProvider } from '@tanstack/react-query';

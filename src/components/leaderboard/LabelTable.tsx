@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
 
-import { leaderBoardStyles as styles, tableWidth } from '../leaderBoardStyles';
+import { leaderBoardStyles as styles, tableWidth } from './leaderBoardStyles';
 
 const TITLE = `${colors.WHITE}99`;
 // Match counts keep their letters in every language.

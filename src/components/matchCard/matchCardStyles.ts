@@ -1,4 +1,4 @@
-// One style sheet for the home screen's parts, the match cards and the option picker.
+// The match cards' style sheet.
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -9,30 +9,7 @@ const { m, s, v } = getSize;
 
 export const STACK_GROUND = '#1e1f24';
 
-export const homeStyles = StyleSheet.create({
-  // Option picker
-  boxDropdown: {
-    flex: 1,
-    // Grows for a two-line title or choice rather than cut it.
-    minHeight: m(60),
-    paddingVertical: m(6),
-    backgroundColor: colors.BOX_COLOR,
-    borderColor: colors.BORDER_COLOR,
-    borderWidth: 1,
-    borderRadius: m(8),
-    paddingHorizontal: s(10),
-    justifyContent: 'center',
-  },
-  textLabel: { fontSize: m(11, 0.3), color: colors.GRAY, fontFamily: fonts.font_medium_500 },
-  selectedTextStyle: {
-    flex: 1,
-    fontSize: m(14, 0.3),
-    lineHeight: m(18, 0.3),
-    color: colors.WHITE,
-    fontFamily: fonts.font_semi_bold_600,
-  },
-
-  // Match cards
+export const matchCardStyles = StyleSheet.create({
   itemMatches: {
     borderRadius: m(12),
     borderWidth: 1,

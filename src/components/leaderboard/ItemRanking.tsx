@@ -9,8 +9,8 @@ import { toPointFormat } from '@/constants/utils';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-import { leaderBoardStyles as styles, rowTint, tableWidth } from '../leaderBoardStyles';
-import type { HandleSquadPlayer, LeaderboardRow } from '../types';
+import { leaderBoardStyles as styles, rowTint, tableWidth } from './leaderBoardStyles';
+import type { HandleSquadPlayer, LeaderboardRow } from './types';
 import { TrendMark } from './TrendMark';
 import { displayText } from '@/constants/displayText';
 

@@ -21,7 +21,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 import type { Match } from '@/types';
 
-import { homeStyles } from '../homeStyles';
+import { matchCardStyles } from './matchCardStyles';
 import {
   borderColorOf,
   DRAW_COLOR,
@@ -34,9 +34,9 @@ import {
   scoreText,
   showsRuleMarks,
   type RuleMark,
-} from '../matchCard';
-import { formatMatchTime } from '../matchTime';
-import { prizePool } from '../pool';
+} from './matchCard';
+import { formatMatchTime } from './matchTime';
+import { prizePool } from './pool';
 import { rulesListOf } from '@/constants/rulesList';
 import { displayText } from '@/constants/displayText';
 
@@ -54,7 +54,7 @@ export interface ItemLiveComponentProps {
 function OffenseMark({ t }: { t: (key: string) => string }) {
   return (
     <Block row alignCenter marginTop={2} testID="offense-mark">
-      <Text style={homeStyles.offense} marginRight={3}>
+      <Text style={matchCardStyles.offense} marginRight={3}>
         {t('Offense')}
       </Text>
       <BanIcon />
@@ -132,7 +132,7 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
     const ring = opponent?.name ? (
       <View
         testID="owner-ring"
-        style={[homeStyles.borderIconOwner, isLive && homeStyles.borderIconOwnerDotted]}
+        style={[matchCardStyles.borderIconOwner, isLive && matchCardStyles.borderIconOwnerDotted]}
       >
         <OwnerIcon />
       </View>
@@ -147,8 +147,8 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
               {`${grouped ? `${grouped + 1} ` : ''}${t(ready ? 'Match ready!' : 'Pending match!')}`}
             </Text>
             {item.isPrivate ? (
-              <View style={homeStyles.boxOnly}>
-                <Text style={homeStyles.textInviteOnly}>{t('Invite Only')}</Text>
+              <View style={matchCardStyles.boxOnly}>
+                <Text style={matchCardStyles.textInviteOnly}>{t('Invite Only')}</Text>
               </View>
             ) : null}
           </Block>
@@ -171,8 +171,8 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
     if (result === 'win') {
       return (
         <Block row alignCenter testID="result-win">
-          <View style={homeStyles.borderWin}>
-            <View style={homeStyles.borderIconWin}>
+          <View style={matchCardStyles.borderWin}>
+            <View style={matchCardStyles.borderIconWin}>
               <OwnerIcon color={colors.GREEN} />
             </View>
           </View>
@@ -202,17 +202,17 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
     <View testID="match-card" style={[styles.frame, { marginBottom: grouped > 0 ? m(22) : m(15) }]}>
       {/* Drawn first, so the card covers all of it but the edge below. */}
       {grouped > 0 ? (
-        <View testID="match-stack" style={[homeStyles.footerList, { borderColor: border }]} />
+        <View testID="match-stack" style={[matchCardStyles.footerList, { borderColor: border }]} />
       ) : null}
       <View
         testID="match-card-border"
         style={[
-          homeStyles.itemMatches,
+          matchCardStyles.itemMatches,
           { borderColor: border },
-          grouped > 0 ? homeStyles.gradientItemMultiple : styles.single,
+          grouped > 0 ? matchCardStyles.gradientItemMultiple : styles.single,
         ]}
       >
-        <View style={homeStyles.gradientItem}>
+        <View style={matchCardStyles.gradientItem}>
           <Block row space="between" alignCenter paddingHorizontal={12}>
             <Text
               size={13}
@@ -282,17 +282,17 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
             </Pressable>
             <View
               testID="score-room-master"
-              style={[homeStyles.boxResult, { backgroundColor: masterBox.background }]}
+              style={[matchCardStyles.boxResult, { backgroundColor: masterBox.background }]}
             >
-              <Text style={[homeStyles.textResult, { color: masterBox.text }]}>
+              <Text style={[matchCardStyles.textResult, { color: masterBox.text }]}>
                 {scoreText(item.roomMasterPoint, status)}
               </Text>
             </View>
             <View
               testID="score-opponent"
-              style={[homeStyles.boxResult, { backgroundColor: opponentBox.background }]}
+              style={[matchCardStyles.boxResult, { backgroundColor: opponentBox.background }]}
             >
-              <Text style={[homeStyles.textResult, { color: opponentBox.text }]}>
+              <Text style={[matchCardStyles.textResult, { color: opponentBox.text }]}>
                 {scoreText(item.opponentPoint, status)}
               </Text>
             </View>
@@ -317,18 +317,20 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
               {opponentOffends(item) ? <OffenseMark t={t} /> : null}
             </Pressable>
             {isCanceled ? (
-              <View testID="canceled-banner" style={homeStyles.gradientNoMatch}>
-                <Text style={homeStyles.noOneMatch}>{t('No one matched!')}</Text>
-                <Text style={homeStyles.noteNoOneMatch}>{t('Your refund was transferred')}</Text>
+              <View testID="canceled-banner" style={matchCardStyles.gradientNoMatch}>
+                <Text style={matchCardStyles.noOneMatch}>{t('No one matched!')}</Text>
+                <Text style={matchCardStyles.noteNoOneMatch}>
+                  {t('Your refund was transferred')}
+                </Text>
               </View>
             ) : null}
           </View>
           {item.roomMaster?.isDeleted || opponent?.isDeleted ? (
             <Block row justifyCenter style={styles.deleted}>
-              <Text style={[homeStyles.textUserDelete, styles.deletedColumn]} right>
+              <Text style={[matchCardStyles.textUserDelete, styles.deletedColumn]} right>
                 {item.roomMaster?.isDeleted ? t('User deleted account') : ''}
               </Text>
-              <Text style={[homeStyles.textUserDelete, styles.deletedColumn]}>
+              <Text style={[matchCardStyles.textUserDelete, styles.deletedColumn]}>
                 {opponent?.isDeleted ? t('User deleted account') : ''}
               </Text>
             </Block>

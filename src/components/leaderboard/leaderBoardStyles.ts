@@ -79,20 +79,4 @@ export const leaderBoardStyles = StyleSheet.create({
     paddingHorizontal: s(12),
   },
   valueTitle: { flexGrow: 1.5, flexShrink: 0, flexBasis: 'auto' },
-  tabs: { paddingHorizontal: s(16), alignItems: 'center' },
-  tabDivider: {
-    width: 1,
-    height: m(16),
-    backgroundColor: `${colors.WHITE}40`,
-    marginHorizontal: s(14),
-  },
-  chips: { paddingHorizontal: s(16), paddingVertical: m(12) },
-  updated: { paddingHorizontal: s(16), paddingBottom: m(8), minHeight: m(24) },
-  ownBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.GREEN,
-    paddingHorizontal: s(12),
-    paddingTop: m(12),
-  },
 });

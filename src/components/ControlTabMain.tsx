@@ -1,4 +1,5 @@
-// The home tab switcher: Flash match | League | Leaderboard | Feeds, with a sliding highlight.
+// The home tab switcher: Flash match | League | Leaderboard | Feeds, with a sliding highlight; the
+// wizard's first step draws it over the home.
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/uiKit';
 import { fonts } from '@/theme/fonts';
 
-import { leaderBoardStyles as styles } from '../leaderBoardStyles';
+import { leaderBoardStyles as styles } from './leaderBoardStyles';
 
 export interface ItemGameWeekProps {
   /** A gameweek number ("GW7"), or a text shown as it stands. */

@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
-import { leaderBoardStyles as styles } from '../leaderBoardStyles';
+import { leaderBoardStyles as styles } from './leaderBoardStyles';
 
 const Ionicons = getIconComponent('ionicons');
 

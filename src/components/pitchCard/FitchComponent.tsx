@@ -29,7 +29,7 @@ import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 import type { FplSquad, SquadPlayer } from '@/types';
 
-import { PITCH_PICTURE_HEIGHT, PITCH_WIDTH, pitchCardStyles as styles } from '../pitchCardStyles';
+import { PITCH_PICTURE_HEIGHT, PITCH_WIDTH, pitchCardStyles as styles } from './pitchCardStyles';
 import { FlashIcon } from '@/components/icons/FlashIcon';
 import { ItemPlayerComponent } from './ItemPlayerComponent';
 

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@/test/matchFixtures';
 import {
   DropdownComponent,
   type DropdownComponentProps,

@@ -1,4 +1,4 @@
-// Test helpers of the home tab: the navigation handle and the haptic trigger, watched.
+// Test helpers: the app-wide navigation handle and the haptic trigger, watched.
 import { navigationRef } from '@/navigation/navigationRef';
 import { haptics } from '@/platform/haptics';
 

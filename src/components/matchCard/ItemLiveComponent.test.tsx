@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Match } from '@/types';
 
-import { closedMatch, manager, match, renderWithStore, VIEWER_ID } from '../testing';
+import { closedMatch, manager, match, renderWithStore, VIEWER_ID } from '@/test/matchFixtures';
 import { ItemLiveComponent } from './ItemLiveComponent';
 
 const GREY = '#46495B';

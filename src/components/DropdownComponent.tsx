@@ -2,15 +2,14 @@
 // sheet of the choices (with "Custom" when asked for), or calls the caller's own handler.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOptionSheet } from '@/components/optionSheet';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { Block, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
-
-import { homeStyles } from '../homeStyles';
 
 const Ionicons = getIconComponent('ionicons');
 
@@ -87,16 +86,16 @@ function DropdownComponentView({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[homeStyles.boxDropdown, { marginHorizontal }, style]}
+      style={[styles.boxDropdown, { marginHorizontal }, style]}
     >
       {title ? (
-        <Text style={homeStyles.textLabel} numberOfLines={2}>
+        <Text style={styles.textLabel} numberOfLines={2}>
           {title}
         </Text>
       ) : null}
       <Block row alignCenter>
         {/* Two lines: the longest choices ("Before GW 15", "Không trùng đội") do not fit one. */}
-        <Text style={homeStyles.selectedTextStyle} numberOfLines={2}>
+        <Text style={styles.selectedTextStyle} numberOfLines={2}>
           {value.title ?? value.label}
         </Text>
         <Ionicons name="chevron-down-outline" size={getSize.m(18)} color={colors.WHITE} />
@@ -106,3 +105,28 @@ function DropdownComponentView({
 }
 
 export const DropdownComponent = memo(DropdownComponentView);
+
+const { m, s } = getSize;
+
+const styles = StyleSheet.create({
+  boxDropdown: {
+    flex: 1,
+    // Grows for a two-line title or choice rather than cut it.
+    minHeight: m(60),
+    paddingVertical: m(6),
+    backgroundColor: colors.BOX_COLOR,
+    borderColor: colors.BORDER_COLOR,
+    borderWidth: 1,
+    borderRadius: m(8),
+    paddingHorizontal: s(10),
+    justifyContent: 'center',
+  },
+  textLabel: { fontSize: m(11, 0.3), color: colors.GRAY, fontFamily: fonts.font_medium_500 },
+  selectedTextStyle: {
+    flex: 1,
+    fontSize: m(14, 0.3),
+    lineHeight: m(18, 0.3),
+    color: colors.WHITE,
+    fontFamily: fonts.font_semi_bold_600,
+  },
+});

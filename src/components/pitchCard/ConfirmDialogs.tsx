@@ -1,5 +1,5 @@
-// The pager's two dialogs: the join confirmation (also the shared-match screen's) and the prompt
-// after ten forward swipes.
+// The pager's two dialogs: the join confirmation (also the shared-match screen's and the wizard's)
+// and the prompt after ten forward swipes.
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
 
-import { pitchCardStyles as styles } from '../pitchCardStyles';
+import { pitchCardStyles as styles } from './pitchCardStyles';
 
 const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
 

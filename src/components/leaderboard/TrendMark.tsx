@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { leaderBoardStyles as styles } from '../leaderBoardStyles';
-import type { RankTrend } from '../types';
+import { leaderBoardStyles as styles } from './leaderBoardStyles';
+import type { RankTrend } from './types';
 import { RankDownIcon, RankUpIcon } from './RankIcons';
 
 /** The mark of a place's change: up, down, or a dot for unchanged. */

@@ -4,7 +4,7 @@ import '@/i18n';
 import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { ControlTabMain, FEEDS_WIDTH, WIDTH_ITEM_SLIDER } from './ControlTabMain';
-import { watchHaptics, watchNavigation } from './testing';
+import { watchHaptics, watchNavigation } from '@/test/watchers';
 
 jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(), screenViewer: jest.fn() }));
 const { trackEvent } = jest.requireMock('@/services/analytics') as { trackEvent: jest.Mock };
