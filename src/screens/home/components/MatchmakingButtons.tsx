@@ -7,7 +7,7 @@ import { Button, Text } from '@/components/uiKit';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 
-import { matchmakingStyles as styles } from '../matchmakingStyles';
+import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
 
 const Ionicons = getIconComponent('ionicons');
 
