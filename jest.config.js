@@ -26,7 +26,6 @@ const transformed = [
   'msw',
   '@mswjs',
   '@tanstack',
-  'axios',
   '@shopify',
   '@gorhom',
   '@likashefqet',

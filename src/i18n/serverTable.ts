@@ -1,6 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-
 import { debug } from '@/base/debug';
+import { httpRequest, isApiError } from '@/services/http';
 
 import type { TextTable } from './tables';
 
@@ -26,7 +25,7 @@ function isEmptyObject(body: unknown): boolean {
 
 /**
  * The server's table of one language, or nothing when the request fails, times out or the body is
- * not a usable table. Goes straight through axios: this request has no bearer and no refresh.
+ * not a usable table. Goes past the REST client: this request has no bearer and no refresh.
  */
 export async function fetchServerTable(
   origin: string,
@@ -34,12 +33,12 @@ export async function fetchServerTable(
   timeout: number = SERVER_TABLE_TIMEOUT_MS,
 ): Promise<TextTable | undefined> {
   try {
-    const { data } = await axios.get<unknown>(serverTableUrl(origin, language), { timeout });
+    const { data } = await httpRequest(serverTableUrl(origin, language), { method: 'GET', timeout });
     if (isTextTable(data)) return data;
     // An empty object is the server saying "keep the built-in table": nothing to act on.
     if (!isEmptyObject(data)) debug('translation: server table unusable', language);
   } catch (error) {
-    debug('translation: server table failed', language, isAxiosError(error) ? error.code : error);
+    debug('translation: server table failed', language, isApiError(error) ? error.code : error);
   }
   return undefined;
 }

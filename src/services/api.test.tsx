@@ -11,6 +11,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/test/msw';
 
 import { api, API_TIMEOUT_MS } from './api';
+import { isApiError } from './http';
+import { ForeignReply, unreadReply } from './replies';
 import { bindSessionExpiry, endSession, getBearer } from './session';
 
 const server = startMswServer();
@@ -175,7 +177,38 @@ describe('sending', () => {
     server.use(http.post(apiUrl('/api/v2/x'), () => HttpResponse.error()));
     const failure = await api('/api/v2/x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
+    expect(isApiError(failure) && failure.code).toBe('ERR_NETWORK');
     expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it.each([
+    {
+      what: 'an HTML page',
+      reply: () => HttpResponse.html('<html>Wi-Fi sign-in</html>'),
+      foreign: true,
+    },
+    { what: 'an empty body', reply: () => new HttpResponse(null, { status: 200 }), foreign: false },
+    { what: 'a plain text', reply: () => HttpResponse.text('done'), foreign: false },
+  ])(
+    'passes $what on as its text for the reply readers (foreign: $foreign)',
+    async ({ reply, foreign }) => {
+      server.use(http.post(apiUrl('/api/v2/x'), reply));
+      const answer = await api('/api/v2/x');
+      expect(typeof answer.data).toBe('string');
+      const judged = Promise.resolve(answer).then(unreadReply('x'));
+      if (foreign) await expect(judged).rejects.toBeInstanceOf(ForeignReply);
+      else await expect(judged).resolves.toBe(answer);
+    },
+  );
+
+  it('rejects a refusal whose body is a page with that page as its data', async () => {
+    server.use(
+      http.get(apiUrl('/api/v2/x'), () => HttpResponse.html('<h1>502</h1>', { status: 502 })),
+    );
+    await expect(api('/api/v2/x', null, { method: 'GET' })).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 502, data: '<h1>502</h1>' },
+    });
   });
 
   it('gives up after 15000 ms without a reply, with no refresh and no sign-out', async () => {
@@ -191,7 +224,8 @@ describe('sending', () => {
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(200);
       const failure = (await call) as { code?: string; response?: unknown };
-      expect(failure.code).toMatch(/ECONNABORTED|ETIMEDOUT/);
+      expect(isApiError(failure)).toBe(true);
+      expect(failure.code).toBe('ECONNABORTED');
       expect(failure.response).toBeUndefined();
     } finally {
       jest.useRealTimers();
@@ -217,6 +251,41 @@ describe('token refresh', () => {
     expect(await getDataStored(JWT_KEY)).toBe('access-2');
     expect(await getDataStored(JWT_KEY_REFRESH)).toBe('refresh-2');
     expectSignedIn();
+  });
+
+  it('repeats once, with the same headers and body, and never a third time', async () => {
+    await signIn();
+    const sent: RecordedRequest[] = [];
+    const { refreshes } = gameServer();
+    server.use(
+      http.patch(apiUrl('/api/v2/pay'), async ({ request }) => {
+        sent.push(await recordRequest(request));
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    const failure = await api(
+      '/api/v2/pay',
+      { amount: 5 },
+      {
+        method: 'PATCH',
+        params: { item: 3 },
+        headers: { 'Idempotency-Key': 'press-1' },
+      },
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(refreshes).toHaveLength(1);
+    expect(
+      sent.map(({ headers, body, query }) => [
+        headers.authorization,
+        headers['idempotency-key'],
+        body,
+        query,
+      ]),
+    ).toEqual([
+      ['Bearer access-1', 'press-1', { amount: 5 }, { item: '3' }],
+      ['Bearer access-2', 'press-1', { amount: 5 }, { item: '3' }],
+    ]);
+    expectSessionEnded();
   });
 
   it('keeps everything as it was when the refresh reply has no accessToken', async () => {

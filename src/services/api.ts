@@ -1,56 +1,33 @@
 // The one client of the game server's REST API: base address, time-out, bearer token, and the
 // token refresh on a 401.
-import { create, type AxiosError, type AxiosResponse } from 'axios';
-
 import { JWT_KEY, JWT_KEY_REFRESH } from '@/constants';
 import { settings } from '@/constants/settings';
 import { getDataStored } from '@/constants/storage';
-import { failureStatus, type ErrorBody } from '@/types';
+import { failureStatus } from '@/types';
 
 import { debug } from '@/base/debug';
 import { tabs } from '@/platform/tabs';
+import { httpRequest, type ApiResponse, type HttpMethod, type Query } from './http';
 import { expireSession, sessionEpoch, storeRefreshedPair, takeUpStoredToken } from './session';
+
+export type { ApiResponse, QueryValue } from './http';
 
 export const API_TIMEOUT_MS = 15000;
 const REFRESH_PATH = '/api/v2/auth/refresh-token';
 
-export type ApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-export type QueryValue =
-  string | number | boolean | null | undefined | readonly (string | number)[];
+export type ApiMethod = HttpMethod;
 
 export interface ApiOptions {
   method?: ApiMethod;
   /** Query fields; absent and null ones and empty lists are left out; a list goes as `name[]`. */
-  params?: Record<string, QueryValue>;
+  params?: Query;
   /** Extra headers; an `Authorization` here replaces the bearer. */
   headers?: Record<string, string>;
 }
 
-export type ApiResponse<T = unknown> = AxiosResponse<T>;
-/** A refusal carries `response` (status and body); a request that got no reply carries none. */
-export type ApiFailure = AxiosError<ErrorBody>;
-
-// React Native and the browser both have XMLHttpRequest; fetch is the fallback (and what Jest has).
-// Never node's http adapter.
-const client = create({ timeout: API_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
-
 /** The server origin and the path with exactly one slash between; a path never changes the origin. */
 export function apiUrl(path: string): string {
   return `${settings.URL_API}/${path.replace(/^[/\\]+/, '')}`;
-}
-
-function compactQuery(
-  params: ApiOptions['params'],
-): Record<string, string | number | boolean | readonly (string | number)[]> | undefined {
-  if (!params) return undefined;
-  const query: Record<string, string | number | boolean | readonly (string | number)[]> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value === null || value === undefined) continue;
-    if (Array.isArray(value) && value.length === 0) continue;
-    query[key] = value;
-  }
-  return query;
 }
 
 function hasOwnAuthorization(headers: ApiOptions['headers']): boolean {
@@ -70,12 +47,12 @@ function send<T>(
   const headers = hasOwnAuthorization(options.headers)
     ? { ...options.headers }
     : { ...bearerHeader(bearer), ...options.headers };
-  return client.request<T>({
-    url: apiUrl(path),
+  return httpRequest<T>(apiUrl(path), {
     method: options.method ?? 'POST',
-    data: body ?? undefined,
-    params: compactQuery(options.params),
+    body,
+    params: options.params,
     headers,
+    timeout: API_TIMEOUT_MS,
   });
 }
 
@@ -96,11 +73,11 @@ let refreshing: Promise<Renewal> | null = null;
 async function refresh(refreshToken: string, bearer: string): Promise<Renewal> {
   const started = sessionEpoch();
   try {
-    const reply = await client.post<unknown>(
-      apiUrl(REFRESH_PATH),
-      { refreshToken },
-      { headers: bearerHeader(bearer) },
-    );
+    const reply = await httpRequest(apiUrl(REFRESH_PATH), {
+      body: { refreshToken },
+      headers: bearerHeader(bearer),
+      timeout: API_TIMEOUT_MS,
+    });
     const pair = (
       typeof reply.data === 'object' && reply.data !== null ? reply.data : {}
     ) as Record<string, unknown>;

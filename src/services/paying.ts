@@ -6,12 +6,11 @@
 // work once.
 // A request that ends without a reply, or with a page that is not the API's, may still have been
 // carried out: the account is read again, so the balance shown is the server's.
-import { isAxiosError } from 'axios';
-
 import { settings } from '@/constants/settings';
 import { debug } from '@/base/debug';
 
 import { api, type ApiOptions, type ApiResponse } from './api';
+import { isApiError } from './http';
 import { unreadReply, UnexpectedReply, type Reply } from './replies';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -50,7 +49,7 @@ export function newIdempotencyKey(): string {
  */
 export function outcomeUnknown(error: unknown): boolean {
   if (error instanceof UnexpectedReply) return true;
-  return isAxiosError(error) && !error.response;
+  return isApiError(error) && !error.response;
 }
 
 /**

@@ -6,6 +6,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { push, type PushMessage } from '@/platform/push';
 
 import { debug } from '@/base/debug';
+import { failureStatus } from '@/types';
 import { saveDeviceTokenService } from './userService';
 
 export interface PushInitOptions {
@@ -91,8 +92,7 @@ export class PushController {
 }
 
 function errorStatus(error: unknown): number | string {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : 'no reply';
+  return failureStatus(error) ?? 'no reply';
 }
 
 /** Opens the screen a message is about; a message without data, or before navigation, opens nothing. */

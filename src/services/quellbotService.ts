@@ -1,10 +1,9 @@
 // The player-search service (Quellbot): finds FPL teams by team or manager name. It is a client of
 // its own: no bearer, no token refresh, no sign-out on a refusal; the game server's token never
 // goes to this origin.
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { settings } from '@/constants/settings';
 
+import { httpRequest, type ApiResponse, type HttpRequest } from './http';
 import { keptToLimit } from './replies';
 
 export const QUELLBOT_TIMEOUT_MS = 15000;
@@ -34,21 +33,20 @@ export interface FplSearchQuery {
 }
 
 /**
- * One request on a client made for the call: POST of `data` to `url` (relative to the service's
- * origin), with `options` laid over it. Rejects with the request's error unchanged.
+ * One request: POST of `data` to `url` (relative to the service's origin), with `options` laid
+ * over it. Rejects with the request's error unchanged.
  */
 export function apiQuellbot<T = unknown>(
   url: string,
   data?: unknown,
-  options: AxiosRequestConfig = {},
-): Promise<AxiosResponse<T>> {
-  const client = create({
-    baseURL: settings.URL_QUELLBOT,
+  options: Pick<HttpRequest, 'method' | 'params' | 'headers'> = {},
+): Promise<ApiResponse<T>> {
+  const origin = settings.URL_QUELLBOT.replace(/\/+$/, '');
+  return httpRequest<T>(`${origin}/${url.replace(/^\/+/, '')}`, {
+    body: data,
     timeout: QUELLBOT_TIMEOUT_MS,
-    // XMLHttpRequest on the phone and in the browser; fetch where there is none. Never node's http.
-    adapter: ['xhr', 'fetch'],
+    ...options,
   });
-  return client.request<T>({ url, data: data ?? undefined, method: 'POST', ...options });
 }
 
 /** One page of the teams and managers whose names match the term (sent URL-encoded). */
@@ -56,7 +54,7 @@ export function searchFplQuell({
   page,
   limit,
   searchTerm,
-}: FplSearchQuery): Promise<AxiosResponse<FplSearchReply>> {
+}: FplSearchQuery): Promise<ApiResponse<FplSearchReply>> {
   return apiQuellbot<FplSearchReply>(SEARCH_PATH, null, {
     method: 'GET',
     params: { page, limit, searchTerm },

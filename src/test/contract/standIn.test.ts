@@ -182,8 +182,8 @@ type Check = (value: unknown) => void;
 
 /** The body of a client reply, or the value itself for the functions that return the body. */
 function bodyOf(value: unknown): unknown {
-  const reply = value as { data?: unknown; status?: unknown; config?: unknown };
-  return reply && typeof reply === 'object' && 'config' in reply && 'status' in reply
+  const reply = value as { data?: unknown; status?: unknown; headers?: unknown };
+  return reply && typeof reply === 'object' && 'headers' in reply && 'status' in reply
     ? reply.data
     : value;
 }
