@@ -125,6 +125,8 @@ function signedInState({ token }) {
         registerDone: true,
         id: 501,
         name: 'Lan Tran',
+        // The header names the manager by this code; without it the first frame reads "Login".
+        referalCode: 'lantran',
         fplId: 4100001,
         language: 'en',
         region: 'VN',
