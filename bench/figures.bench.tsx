@@ -56,8 +56,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 startMswServer();
 
-// A full collection between making the rows and starting the clock: otherwise the 10,000 rows
-// just made are still in the young generation, and copying them out of it lands in the mount.
+// A full collection between making the rows and starting the clock: otherwise the rows just made
+// (10,000 of them in young objects) and the last mount's tree are collected during the mount and
+// counted in it.
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
