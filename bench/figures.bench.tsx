@@ -4,6 +4,8 @@
 import { act, render } from '@testing-library/react-native';
 import fs from 'fs';
 import type { ComponentType, ReactElement } from 'react';
+import v8 from 'v8';
+import vm from 'vm';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { BEST_FIVE_TAB, FANTASY_TAB } from '@/navigation/routeNames';
@@ -54,6 +56,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 startMswServer();
 
+// A full collection between making the rows and starting the clock: otherwise the rows just made
+// (10,000 of them in young objects) and the last mount's tree are collected during the mount and
+// counted in it.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
 const figures: {
   renders: { name: string; renders: number; update: string }[];
   lists: { name: string; small: number; large: number; smallRows: number; largeRows: number }[];
@@ -93,6 +101,7 @@ it('mounts each registered list with 100 and 10,000 rows', async () => {
   const time = async (element: () => ReactElement) => {
     // The rows are made before the clock starts: only the mount is timed.
     const list = element();
+    collectGarbage();
     const started = process.hrtime.bigint();
     const view = render(list);
     await act(async () => undefined);
@@ -101,16 +110,16 @@ it('mounts each registered list with 100 and 10,000 rows', async () => {
     return took;
   };
   for (const bench of LIST_BENCHES) {
-    // One warm-up of each size, then the median of five.
+    // One warm-up of each size, then the median of nine, the sizes taking turns.
     await time(() => bench.render(100));
     await time(() => bench.render(10000));
     const small: number[] = [];
     const large: number[] = [];
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 0; i < 9; i += 1) {
       small.push(await time(() => bench.render(100)));
       large.push(await time(() => bench.render(10000)));
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[2];
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[4];
     figures.lists.push({
       name: bench.name,
       small: median(small),
@@ -119,4 +128,5 @@ it('mounts each registered list with 100 and 10,000 rows', async () => {
       largeRows: 10000,
     });
   }
-});
+  // Nine rounds of every list take a while on a busy machine.
+}, 180_000);

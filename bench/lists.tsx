@@ -22,7 +22,7 @@ import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
 import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
-import { ItemRedeem } from '@/screens/shop/ItemRedeem';
+import { RedeemGrid } from '@/screens/shop/RedeemGrid';
 import { makeStore } from '@/store/testing';
 import type {
   BestFiveRanking,
@@ -229,19 +229,7 @@ export const LIST_BENCHES: readonly ListBench[] = [
     name: 'Redeem catalogue',
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
-        <FlashList
-          data={itemsOf(rows)}
-          numColumns={2}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <ItemRedeem
-              picture=""
-              title={String(item.title)}
-              regions={item.regions ?? []}
-              handleItem={() => undefined}
-            />
-          )}
-        />
+        <RedeemGrid items={itemsOf(rows)} onOpen={noop} />
       </View>
     ),
   },

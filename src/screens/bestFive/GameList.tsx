@@ -1,6 +1,6 @@
 // The paged list of game cards under the Best Five header, for the app's games or custom ones.
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,9 @@ export interface GameListProps<T> {
 
 export function GameList<T extends { id?: unknown }>({ query, toCard, testID }: GameListProps<T>) {
   const insets = useSafeAreaInsets();
-  const items = joinPages(query.data);
+  // Joined once per fetched page, not on every render: a new array would also have the list
+  // re-check every row and redraw the cards on screen.
+  const items = useMemo(() => joinPages(query.data), [query.data]);
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isRefetching } = query;
 
   const onEndReached = useCallback(() => {
@@ -34,11 +36,16 @@ export function GameList<T extends { id?: unknown }>({ query, toCard, testID }: 
     void fetchNextPage();
   }, [items.length, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <ItemBestFive {...toCard(item)} />,
+    [toCard],
+  );
+
   return (
     <AnimatedList
       data={items}
       keyExtractor={keyExtractor}
-      renderItem={({ item }: { item: T }) => <ItemBestFive {...toCard(item)} />}
+      renderItem={renderItem}
       contentContainerStyle={{ paddingTop: heightContentHeader + insets.top, paddingBottom: m(40) }}
       scrollEventThrottle={16}
       onEndReached={onEndReached}

@@ -1,20 +1,17 @@
 // "Redeem": the reward items the server offers, two to a row; a card opens the item's page.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, TabBar, Text } from '@/components/uiKit';
-import { keyExtractor } from '@/constants/utils';
 import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import type { RedeemItem } from '@/types';
 
 import { GiftBoxIcon } from './icons';
-import { ItemRedeem } from './ItemRedeem';
-import { readItem } from './records';
+import { RedeemGrid } from './RedeemGrid';
 import { REDEEM_BACKGROUND, shopStyles as styles } from './shopStyles';
 import { useFetchRedeem } from './usePagedList';
 import { getSize } from '@/theme/scaling';
@@ -37,19 +34,8 @@ export function RedeemScreen({ navigation }: RootStackScreenProps<'Redeem'>) {
   const insets = useSafeAreaInsets();
   const { data, isLoading, onRefresh, onEndReached } = useFetchRedeem(1);
 
-  const renderItem = useCallback(
-    ({ item }: { item: RedeemItem }) => {
-      const shown = readItem(item);
-      return (
-        <ItemRedeem
-          picture={shown.picture}
-          title={shown.title}
-          status={shown.status}
-          regions={shown.regions}
-          handleItem={() => navigation.navigate(R.DETAIL_REDEEM_SCREEN, item)}
-        />
-      );
-    },
+  const open = useCallback(
+    (item: RedeemItem) => navigation.navigate(R.DETAIL_REDEEM_SCREEN, item),
     [navigation],
   );
 
@@ -61,12 +47,10 @@ export function RedeemScreen({ navigation }: RootStackScreenProps<'Redeem'>) {
         iconLeftName="chevron-back-outline"
         handleLeftIcon={() => navigation.goBack()}
       />
-      <FlashList
+      <RedeemGrid
         testID="redeem-list"
-        data={data}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        items={data}
+        onOpen={open}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         contentContainerStyle={{

@@ -143,15 +143,19 @@ describe('the catalogue', () => {
     await waitFor(() => expect(screen.getByText(badge)).toBeTruthy());
   });
 
-  it('a card opens its page with the whole item', async () => {
-    catalogue(1);
+  it.each([
+    ['the only card', 1, 1],
+    ['the second card of a row', 3, 2],
+    ['the last card of an odd count', 3, 3],
+  ])('%s opens its page with the whole item', async (_name, total, id) => {
+    catalogue(total);
     const view = await renderShop({ route: 'Redeem' });
-    await waitFor(() => expect(screen.getByText('Gift card 1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`Gift card ${id}`)).toBeTruthy());
     await act(async () => {
-      fireEvent.press(screen.getByText('Gift card 1'));
+      fireEvent.press(screen.getByText(`Gift card ${id}`));
     });
     expect(view.currentRoute()).toBe('DetailRedeem');
-    expect(view.currentParams()).toEqual(item(1, [500, 300]));
+    expect(view.currentParams()).toEqual(item(id, [500 + id - 1, 300 + id - 1]));
   });
 });
 

@@ -1,9 +1,10 @@
 // The player strip: four players a page, snapped page by page, with arrows that turn the pages.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef } from 'react';
 import {
+  FlatList,
   Pressable,
+  type ListRenderItem,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -37,6 +38,14 @@ export function backTarget(page: number): number | null {
   return page >= 1 ? (page - 1) * PAGE_SIZE : null;
 }
 
+// Every player is a quarter page wide, so the list knows each offset up front and lays out only
+// the pages it draws, however many players the position has.
+const itemLayout = (_data: ArrayLike<FplPlayer> | null | undefined, index: number) => ({
+  length: ITEM_WIDTH,
+  offset: ITEM_WIDTH * index,
+  index,
+});
+
 export interface ListPickProps {
   listPickPosition: FplPlayer[];
   handleAddPlayer: (player: FplPlayer) => void;
@@ -44,7 +53,7 @@ export interface ListPickProps {
 }
 
 function ListPickView({ listPickPosition, handleAddPlayer, pickCustom }: ListPickProps) {
-  const listRef = useRef<FlashListRef<FplPlayer>>(null);
+  const listRef = useRef<FlatList<FplPlayer>>(null);
   const offset = useRef(0);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -57,7 +66,7 @@ function ListPickView({ listPickPosition, handleAddPlayer, pickCustom }: ListPic
     const target = backTarget(page());
     if (target === null) return;
     haptics.trigger('impactLight', OPTION_FEEDBACK);
-    void listRef.current?.scrollToIndex({ index: target, animated: true });
+    listRef.current?.scrollToIndex({ index: target, animated: true });
   };
 
   const goForward = () => {
@@ -65,7 +74,7 @@ function ListPickView({ listPickPosition, handleAddPlayer, pickCustom }: ListPic
     if (target === null) return;
     haptics.trigger('impactLight', OPTION_FEEDBACK);
     if (target === 'end') listRef.current?.scrollToEnd({ animated: true });
-    else void listRef.current?.scrollToIndex({ index: target, animated: true });
+    else listRef.current?.scrollToIndex({ index: target, animated: true });
   };
 
   const renderItem: ListRenderItem<FplPlayer> = useCallback(
@@ -90,13 +99,16 @@ function ListPickView({ listPickPosition, handleAddPlayer, pickCustom }: ListPic
         {listPickPosition.length === 0 ? (
           <ItemSkeleton width={ITEM_WIDTH} />
         ) : (
-          <FlashList
+          <FlatList
             testID="list-pick"
             ref={listRef}
             horizontal
             data={listPickPosition}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
+            getItemLayout={itemLayout}
+            initialNumToRender={PAGE_SIZE * 2}
+            windowSize={5}
             showsHorizontalScrollIndicator={false}
             snapToInterval={PAGE_WIDTH}
             decelerationRate="fast"
