@@ -38,6 +38,7 @@ export const queryPersistOptions = { persister: queryPersister, maxAge: DAY, bus
 
 let restoring: Promise<void> | null = null;
 let restored = false;
+let forgottenWhileRestoring = false;
 
 /**
  * Reads the stored cache back once (after any forgetting still on its way to the device), then
@@ -47,7 +48,14 @@ function restoreOnce(): Promise<void> {
   restoring ??= storedCacheForgotten()
     .then(() => persistQueryClientRestore({ queryClient, ...queryPersistOptions }))
     .catch((error: unknown) => debug('best five cache not restored', error))
-    .then(() => {
+    .then(async () => {
+      // What a restore read while the account was left is that account's: gone before any query.
+      if (forgottenWhileRestoring) {
+        queryClient.removeQueries();
+        await Promise.resolve(queryPersister.removeClient()).catch((error: unknown) =>
+          debug('best five cache not forgotten', error),
+        );
+      }
       restored = true;
       persistQueryClientSubscribe({ queryClient, ...queryPersistOptions });
     });
@@ -58,12 +66,8 @@ function forget(): Promise<void> {
   queryClient.removeQueries();
   const removed = Promise.resolve(queryPersister.removeClient());
   if (!restoring || restored) return removed;
-  // A restore still reading brings back the account just left: forget that too once it is in.
-  const afterRestore = restoring.then(() => {
-    queryClient.removeQueries();
-    return queryPersister.removeClient();
-  });
-  return Promise.all([removed, afterRestore]).then(() => undefined);
+  forgottenWhileRestoring = true;
+  return Promise.all([removed, restoring]).then(() => undefined);
 }
 
 bindLoadedQueryCache(forget);
