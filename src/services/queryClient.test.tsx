@@ -166,6 +166,34 @@ describe('a new start', () => {
   });
 });
 
+describe('inside a provider already', () => {
+  it('uses that client as it is and reads nothing from the device', async () => {
+    await savedEarlier('saved page');
+    device.getItem.mockClear();
+    const app = startApp();
+    const { QueryClientProvider, QueryClient: Client } =
+      require('@tanstack/react-query') as typeof ReactQuery;
+    const own = new Client();
+    own.setQueryData(KEY, 'own page');
+    function List() {
+      const { data } = app.useQuery({ queryKey: KEY, queryFn: never });
+      return <Text>{data ?? 'no page'}</Text>;
+    }
+
+    render(
+      <QueryClientProvider client={own}>
+        <app.QueryRoot>
+          <List />
+        </app.QueryRoot>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('own page')).toBeTruthy();
+    await settle();
+    expect(device.getItem).not.toHaveBeenCalled();
+    own.clear();
+  });
+});
+
 describe('forgetting', () => {
   it('clears the loaded cache in memory and on the device, and no later save brings it back', async () => {
     const app = startApp();

@@ -1,8 +1,8 @@
 // The Best Five query cache: one client for the whole app, kept on the device for a day so the tab
-// opens with the last pages at once, then refreshed from the server. Only the Best Five code
-// reaches this module (the query library stays out of the first page and of start-up): every
-// screen that queries is drawn inside `QueryRoot`, and start-up forgets the cache through
-// ./queryCacheStorage.
+// opens with the last pages at once, then refreshed from the server. Only lazily loaded screen code
+// reaches this module, so the query library stays out of the first page and of start-up: a
+// feature's index exports each screen that queries through `withQueries`, and start-up code
+// forgets the cache through ./queryCacheStorage, never through this module.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import {
