@@ -52,8 +52,12 @@ function recordScriptsAtFirstText(page: Page) {
   });
 }
 
-// Strings of the animation library's own messages, which its minified code keeps.
-const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
+// Strings of libraries' own messages, which their minified code keeps: the animation library and
+// the query library (with its persister), neither of which the first screens need.
+const LATER_LIBRARIES = {
+  animation: ['[Reanimated]', '[Worklets]'],
+  query: ['No QueryClient set', 'Missing queryFn', 'REACT_QUERY_OFFLINE_CACHE'],
+};
 
 describe('the web build', () => {
   it('talks to the servers it was built for, on the tests’ own ports', async () => {
@@ -186,7 +190,7 @@ describe('the web build', () => {
   it.each([
     ['the first start', false],
     ['a start past the onboarding pages', true],
-  ])('draws %s without the animation library', async (_start, pastOnboarding) => {
+  ])('draws %s without the animation and query libraries', async (_start, pastOnboarding) => {
     const page = await openApp('/', {
       beforeLoad: async (opened) => {
         if (pastOnboarding) await onboarded(opened);
@@ -200,16 +204,19 @@ describe('the web build', () => {
     expect(scripts.length).toBeGreaterThan(0);
 
     const holding = await page.evaluate(
-      async ({ urls, markers }) => {
-        const found: string[] = [];
+      async ({ urls, libraries }) => {
+        const found: Record<string, string[]> = {};
+        for (const library of Object.keys(libraries)) found[library] = [];
         for (const url of urls) {
           const code = await (await fetch(url)).text();
-          if (markers.some((marker) => code.includes(marker))) found.push(url);
+          for (const [library, markers] of Object.entries(libraries)) {
+            if (markers.some((marker) => code.includes(marker))) found[library].push(url);
+          }
         }
         return found;
       },
-      { urls: scripts, markers: ANIMATION_LIBRARY },
+      { urls: scripts, libraries: LATER_LIBRARIES },
     );
-    expect(holding).toEqual([]);
+    expect(holding).toEqual({ animation: [], query: [] });
   });
 });

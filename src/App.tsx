@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -23,7 +22,6 @@ import { alert } from '@/platform/alert';
 import { WizardModal } from '@/screens/wizard/WizardModal';
 import { wizardRef } from '@/components/wizardControl';
 import { debug } from '@/base/debug';
-import { queryClient, queryPersistOptions } from '@/services/queryClient';
 import { persistor, store } from '@/store';
 
 // The splash screen stays until the root stack hides it, a moment after its first draw.
@@ -44,28 +42,26 @@ function AppTree() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-            {/* Edge to edge: the bar is translucent over a transparent background. */}
-            <StatusBar style="light" />
-            <GlobalStateProvider>
-              {/* Store purchases left pending are verified again from start-up on. */}
-              <BillingContextProvider>
-                <GestureRoot>
-                  <I18nextProvider i18n={i18n}>
-                    <PopupUpdate>
-                      <KeyboardRoot>
-                        <RootStack />
-                      </KeyboardRoot>
-                    </PopupUpdate>
-                    <WizardModal ref={wizardRef} />
-                    <JoinLeagueOverlay ref={joinLeagueRef} />
-                    <ToastHost />
-                    <alert.Host />
-                  </I18nextProvider>
-                </GestureRoot>
-              </BillingContextProvider>
-            </GlobalStateProvider>
-          </PersistQueryClientProvider>
+          {/* Edge to edge: the bar is translucent over a transparent background. */}
+          <StatusBar style="light" />
+          <GlobalStateProvider>
+            {/* Store purchases left pending are verified again from start-up on. */}
+            <BillingContextProvider>
+              <GestureRoot>
+                <I18nextProvider i18n={i18n}>
+                  <PopupUpdate>
+                    <KeyboardRoot>
+                      <RootStack />
+                    </KeyboardRoot>
+                  </PopupUpdate>
+                  <WizardModal ref={wizardRef} />
+                  <JoinLeagueOverlay ref={joinLeagueRef} />
+                  <ToastHost />
+                  <alert.Host />
+                </I18nextProvider>
+              </GestureRoot>
+            </BillingContextProvider>
+          </GlobalStateProvider>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -7,7 +7,7 @@ import { persistReducer, persistStore, REHYDRATE, type Storage } from 'redux-per
 import { debug } from '@/base/debug';
 import { bindAccountReader } from '@/services/accountReader';
 import { bindUnsettledPayment } from '@/services/paying';
-import { forgetSignedInData } from '@/services/queryClient';
+import { forgetSignedInData } from '@/services/queryCacheStorage';
 import { endSession } from '@/services/session';
 
 import { PERSIST_KEY, persistConfigFor, SavedStateUnread } from './persist';
