@@ -143,8 +143,15 @@ describe('the web build', () => {
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
     expect(preloaded).toEqual(['/fonts/Inter_400Regular-latin.woff2']);
-    // An English page needs only the Latin and Vietnamese files.
+    // An English page needs only the Basic Latin files.
     expect(fonts.filter((url) => !url.endsWith('-latin.woff2'))).toEqual([]);
+    // A Vietnamese letter brings its face's Vietnamese file, not the whole face.
+    await page.evaluate(() => document.fonts.load('16px sf-pro-text-regular', 'Việt Nam'));
+    const later = requested
+      .map((url) => new URL(url).pathname)
+      .filter((file) => file.startsWith('/fonts/Inter_400Regular'));
+    expect(later).toContain('/fonts/Inter_400Regular-vi.woff2');
+    expect(later).not.toContain('/fonts/Inter_400Regular.woff2');
 
     // Every face swaps in: the page never hides text while a face loads.
     const displays = await page.evaluate(() =>
@@ -152,7 +159,7 @@ describe('the web build', () => {
         .filter((face) => !face.family.endsWith('-fallback'))
         .map((face) => face.display),
     );
-    expect(displays.length).toBe(10);
+    expect(displays.length).toBe(15);
     expect(new Set(displays)).toEqual(new Set(['swap']));
   });
 
