@@ -1,7 +1,5 @@
 import { startMicroblog } from '../microblog';
-import { startGameServer } from './index';
-import { SEEDED_LOGIN } from './seed';
-import { call, type Server } from './testing';
+import { call, type Server, startSignedIn } from './testing';
 
 const NOW = Date.UTC(2026, 11, 26, 8, 0, 0);
 
@@ -10,12 +8,7 @@ describe('stand-in home data', () => {
   let token: string;
 
   beforeEach(async () => {
-    server = await startGameServer({ port: 0, now: () => NOW });
-    const login = await call(server, 'POST', '/api/v2/auth/login', undefined, {
-      email: SEEDED_LOGIN.email,
-      password: SEEDED_LOGIN.password,
-    });
-    token = login.body.accessToken;
+    ({ server, token } = await startSignedIn({ now: () => NOW }));
   });
   afterEach(() => server.close());
 

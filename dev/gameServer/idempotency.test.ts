@@ -1,20 +1,11 @@
 import { standinRequest } from '../quellbot/request';
-import { startGameServer } from './index';
-import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
+import { type Server, startSignedIn } from './testing';
 
 let server: Server;
 let bearer = '';
 
 beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-  const login = await standinRequest(`${server.url}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SEEDED_LOGIN.email, password: SEEDED_LOGIN.password }),
-  });
-  bearer = login.body.accessToken;
+  ({ server, token: bearer } = await startSignedIn());
 });
 afterAll(() => server.close());
 

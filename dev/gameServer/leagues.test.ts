@@ -1,19 +1,12 @@
 import { standinRequest } from '../quellbot/request';
-import { startGameServer } from './index';
+import { type Server, startSignedIn } from './testing';
 import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
 
 let server: Server;
 let bearer = '';
 
 beforeEach(async () => {
-  server = await startGameServer({ port: 0 });
-  const login = await call('/api/v2/auth/login', {
-    method: 'POST',
-    body: { email: SEEDED_LOGIN.email, password: SEEDED_LOGIN.password },
-  });
-  bearer = login.body.accessToken;
+  ({ server, token: bearer } = await startSignedIn());
 });
 afterEach(() => server.close());
 

@@ -1,32 +1,15 @@
-import { standinRequest } from '../quellbot/request';
-import { startGameServer } from './index';
-import { SEEDED_LOGIN } from './seed';
-
-type Server = Awaited<ReturnType<typeof startGameServer>>;
+import { call as request, type Server, startSignedIn } from './testing';
 
 let server: Server;
 let bearer = '';
 
 beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-  const login = await call('/api/v2/auth/login', {
-    method: 'POST',
-    body: { email: SEEDED_LOGIN.email, password: SEEDED_LOGIN.password },
-  });
-  bearer = login.body.accessToken;
+  ({ server, token: bearer } = await startSignedIn());
 });
 afterAll(() => server.close());
 
-function call(path: string, init: { method?: string; body?: unknown; signed?: boolean } = {}) {
-  const { signed, method, body } = init;
-  const headers: Record<string, string> = signed ? { Authorization: `Bearer ${bearer}` } : {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  return standinRequest(`${server.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (path: string, init: { method?: string; body?: object; signed?: boolean } = {}) =>
+  request(server, init.method ?? 'GET', path, init.signed ? bearer : undefined, init.body);
 
 describe('matches', () => {
   it('lists the manager’s matches of each stage, the history with every result note', async () => {

@@ -1,9 +1,8 @@
-import { standinRequest } from '../quellbot/request';
 import { startGameServer } from './index';
 import { SHARE_CODES } from './openMatches';
 import { RESET_LOGIN, SEEDED_LOGIN } from './seed';
+import { call as request, type Server, signIn, startSignedIn } from './testing';
 
-type Server = Awaited<ReturnType<typeof startGameServer>>;
 type Offer = {
   id?: number;
   full: boolean;
@@ -18,25 +17,12 @@ let server: Server;
 let bearer = '';
 
 beforeEach(async () => {
-  server = await startGameServer({ port: 0 });
-  const login = await call('/api/v2/auth/login', {
-    method: 'POST',
-    body: { email: SEEDED_LOGIN.email, password: SEEDED_LOGIN.password },
-  });
-  bearer = login.body.accessToken;
+  ({ server, token: bearer } = await startSignedIn());
 });
 afterEach(() => server.close());
 
-function call(path: string, init: { method?: string; body?: unknown; signed?: boolean } = {}) {
-  const { signed, method, body } = init;
-  const headers: Record<string, string> = signed ? { Authorization: `Bearer ${bearer}` } : {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  return standinRequest(`${server.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (path: string, init: { method?: string; body?: object; signed?: boolean } = {}) =>
+  request(server, init.method ?? 'GET', path, init.signed ? bearer : undefined, init.body);
 
 const search = async (query: string) =>
   (await call(`/api/v2/matches?${query}`, { signed: true })).body as {
@@ -128,29 +114,17 @@ describe('open matches', () => {
 describe('a match created during the run', () => {
   const PAGE = 'http://127.0.0.1:5103';
 
-  async function signIn(server: Server, email: string) {
-    const reply = await standinRequest(`${server.url}/api/v2/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: SEEDED_LOGIN.password }),
-    });
-    const token = reply.body.accessToken as string;
-    return (path: string, method = 'GET', body?: unknown) =>
-      standinRequest(`${server.url}${path}`, {
-        method,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+  async function signedCaller(server: Server, login: { email: string; password: string }) {
+    const token = await signIn(server, login);
+    return (path: string, method = 'GET', body?: object) =>
+      request(server, method, path, token, body);
   }
 
   it('is found by the code its creator was shown, joined once by another account, never by its creator', async () => {
     const own = await startGameServer({ port: 0, webOrigin: PAGE });
     try {
-      const creator = await signIn(own, SEEDED_LOGIN.email);
-      const other = await signIn(own, RESET_LOGIN.email);
+      const creator = await signedCaller(own, SEEDED_LOGIN);
+      const other = await signedCaller(own, RESET_LOGIN);
       const created = await creator('/api/v2/matches', 'POST', {
         betAmount: 10,
         amount: 2,
@@ -189,7 +163,7 @@ describe('a match created during the run', () => {
   it('hands out share and invitation links of the page it serves', async () => {
     const own = await startGameServer({ port: 0, webOrigin: `${PAGE}/` });
     try {
-      const viewer = await signIn(own, SEEDED_LOGIN.email);
+      const viewer = await signedCaller(own, SEEDED_LOGIN);
       const [offer] = (await viewer(`/api/v2/matches/match-code?matchCode=${SHARE_CODES.open}`))
         .body;
       expect(offer.joinLink).toBe(`${PAGE}/share-match/${SHARE_CODES.open}`);

@@ -1,8 +1,9 @@
-// A request to a stand-in started by a test, with an optional bearer and JSON body (a string is
-// sent as written, to test bodies that are not JSON).
+// Helpers for tests of the stand-in: a request with an optional bearer and JSON body (a string is
+// sent as written, to test bodies that are not JSON), and a server started with the manager signed in.
 import http from 'http';
 
-import type { startGameServer } from './index';
+import { startGameServer } from './index';
+import { SEEDED_LOGIN } from './seed';
 
 export type Server = Awaited<ReturnType<typeof startGameServer>>;
 
@@ -61,4 +62,24 @@ export function call(
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/** Signs an account in (the seeded manager unless told) and gives its access token. */
+export async function signIn(
+  server: { url: string },
+  login: { email: string; password: string } = SEEDED_LOGIN,
+): Promise<string> {
+  const reply = await call(server, 'POST', '/api/v2/auth/login', undefined, {
+    email: login.email,
+    password: login.password,
+  });
+  return reply.body.accessToken;
+}
+
+/** A stand-in on a free port with the seeded manager signed in; the test closes it. */
+export async function startSignedIn(
+  options: Omit<NonNullable<Parameters<typeof startGameServer>[0]>, 'port'> = {},
+): Promise<{ server: Server; token: string }> {
+  const server = await startGameServer({ port: 0, ...options });
+  return { server, token: await signIn(server) };
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -69,6 +70,42 @@ export async function saveState(slices: Record<string, object>): Promise<void> {
   await AsyncStorage.setItem('persist:root', JSON.stringify(entry));
 }
 
+/**
+ * Draws `app` under the app's providers over `store`, lays the window out as a phone's and waits
+ * for navigation to be ready.
+ */
+export async function renderApp(store: AppStore, app: ReactNode) {
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <QueryClientProvider client={idleQueryClient()}>
+          <GlobalStateProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <I18nextProvider i18n={i18n}>{app}</I18nextProvider>
+            </GestureHandlerRootView>
+          </GlobalStateProvider>
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('global-state-root'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  return view;
+}
+
+/** What a test reads of a drawn app: the actions recorded and where navigation stands. */
+export function shellReaders(actions: UnknownAction[]) {
+  return {
+    actions,
+    actionTypes: () => actions.map((action) => action.type),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    /** The names of the root stack's routes, bottom first. */
+    stack: () => navigationRef.getRootState()?.routes.map((item) => item.name),
+  };
+}
+
 export async function renderShell({
   saved,
   onboarding = false,
@@ -84,36 +121,17 @@ export async function renderShell({
   prepare?.(store);
   actions.length = 0;
 
-  const view = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <QueryClientProvider client={idleQueryClient()}>
-          <GlobalStateProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <I18nextProvider i18n={i18n}>
-                <PopupUpdate>
-                  <RootStack />
-                </PopupUpdate>
-                <JoinLeagueOverlay ref={joinLeagueRef} />
-                <alert.Host />
-              </I18nextProvider>
-            </GestureHandlerRootView>
-          </GlobalStateProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const view = await renderApp(
+    store,
+    <>
+      <PopupUpdate>
+        <RootStack />
+      </PopupUpdate>
+      <JoinLeagueOverlay ref={joinLeagueRef} />
+      <alert.Host />
+    </>,
   );
-  fireEvent(screen.getByTestId('global-state-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   await settleNavigation();
 
-  return {
-    ...view,
-    store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
-  };
+  return { ...view, store, ...shellReaders(actions) };
 }

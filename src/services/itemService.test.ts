@@ -1,6 +1,7 @@
 import { startMswServer } from '@/test/msw';
 import {
   expectCovered,
+  expectRefusedUnsent,
   itSendsEachRequest,
   requestRecorder,
   type RequestCase,
@@ -71,8 +72,6 @@ describe('shop requests', () => {
     ['0', 0],
     ['a fraction', 1.5],
   ])('makeOrderRedeem refuses an item id that is %s without a request', async (_label, id) => {
-    recorder.answer(200, {});
-    await expect(i.makeOrderRedeem(id, 1)).rejects.toThrow(/Invalid/);
-    expect(recorder.seen).toHaveLength(0);
+    await expectRefusedUnsent(recorder, () => i.makeOrderRedeem(id, 1));
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { startMswServer } from '@/test/msw';
 import {
   expectCovered,
+  expectRefusedUnsent,
   itSendsEachRequest,
   requestRecorder,
   type RequestCase,
@@ -205,9 +206,7 @@ describe('outside values', () => {
     ['0', 0],
     ['a negative id', -2],
   ])('JoinLeagueService refuses %s without a request', async (_label, id) => {
-    recorder.answer(200, {});
-    await expect(l.JoinLeagueService(id as number)).rejects.toThrow(/Invalid/);
-    expect(recorder.seen).toHaveLength(0);
+    await expectRefusedUnsent(recorder, () => l.JoinLeagueService(id as number));
   });
 
   it.each([
@@ -216,9 +215,7 @@ describe('outside values', () => {
     ['a code with a query', 'leagueReferal', 'AB&key=id'],
     ['a code with a path', 'leagueReferal', '../me'],
   ] as const)('getDetailLeague refuses %s without a request', async (_label, key, value) => {
-    recorder.answer(200, {});
-    await expect(l.getDetailLeague(key, value)).rejects.toThrow(/Invalid/);
-    expect(recorder.seen).toHaveLength(0);
+    await expectRefusedUnsent(recorder, () => l.getDetailLeague(key, value));
   });
 });
 

@@ -1,6 +1,7 @@
 import { startMswServer } from '@/test/msw';
 import {
   expectCovered,
+  expectRefusedUnsent,
   itSendsEachRequest,
   requestRecorder,
   type RequestCase,
@@ -174,8 +175,6 @@ describe('outside values', () => {
     ['a push id with letters', () => m.getDetailMatchService('12abc')],
     ['a negative push id', () => m.getDetailMatchService(-4)],
   ])('refuses %s without a request', async (_label, call) => {
-    recorder.answer(200, {});
-    await expect(call()).rejects.toThrow(/Invalid/);
-    expect(recorder.seen).toHaveLength(0);
+    await expectRefusedUnsent(recorder, call);
   });
 });

@@ -2,6 +2,7 @@ import { defaultLanguage } from '@/i18n';
 import { startMswServer } from '@/test/msw';
 import {
   expectCovered,
+  expectRefusedUnsent,
   itSendsEachRequest,
   requestRecorder,
   type RequestCase,
@@ -479,8 +480,6 @@ describe('outside values in a path', () => {
     ['a negative day', () => userService.claimDailyLoginMissing(-1)],
     ['a fractional mission id', () => userService.claimWeeklyMissionService(1.5)],
   ])('refuses %s without a request', async (_, call) => {
-    recorder.answer(200, {});
-    await expect(call()).rejects.toThrow(/Invalid/);
-    expect(recorder.seen).toHaveLength(0);
+    await expectRefusedUnsent(recorder, call);
   });
 });

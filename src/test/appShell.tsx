@@ -1,29 +1,23 @@
 // Test helper for screens: the app's shell over a fresh store with the real reducers
 // and every worker, opened on one route, with the game server faked by msw. Every action that
 // reaches the store and every toast shown are recorded.
-import { QueryClientProvider } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import { PopupUpdate } from '@/components/PopupUpdate';
 import { AppState } from '@/constants';
-import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import {
-  idleQueryClient,
   recordingWatcher,
+  renderApp,
   saveState,
   settleNavigation,
+  shellReaders,
 } from '@/navigation/testing';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { googleSignIn } from '@/platform/signIn';
@@ -92,6 +86,17 @@ export interface ToastRecord {
   place: 'top' | 'bottom' | 'center';
 }
 
+/** Keeps toasts from showing and records them; the reader gives those shown so far, in order. */
+export function recordToasts(): () => ToastRecord[] {
+  const spy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () =>
+    spy.mock.calls.map(([options]) => ({
+      text1: options.text1,
+      position: options.position,
+      place: options.position === 'bottom' ? 'bottom' : options.topOffset ? 'center' : 'top',
+    }));
+}
+
 export async function renderAuth<Name extends RootRouteName>({
   route,
   params,
@@ -114,7 +119,7 @@ export async function renderAuth<Name extends RootRouteName>({
     offlineAccess: true,
     forceCodeForRefreshToken: false,
   });
-  const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toasts = recordToasts();
   if (saved) await saveState(saved);
   const { store, persistor } = makeStore({
     watchers: [...allWatchers(), recordingWatcher(actions)],
@@ -125,27 +130,12 @@ export async function renderAuth<Name extends RootRouteName>({
   if (account) store.dispatch(actionLoginSuccess(account));
   prepare?.(store);
 
-  const view = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <QueryClientProvider client={idleQueryClient()}>
-          <GlobalStateProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <I18nextProvider i18n={i18n}>
-                <PopupUpdate>
-                  <RootStack />
-                </PopupUpdate>
-              </I18nextProvider>
-            </GestureHandlerRootView>
-          </GlobalStateProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const view = await renderApp(
+    store,
+    <PopupUpdate>
+      <RootStack />
+    </PopupUpdate>,
   );
-  fireEvent(screen.getByTestId('global-state-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
   await settleNavigation();
   await act(async () => {
     const target = { name: route, params } as never;
@@ -159,18 +149,9 @@ export async function renderAuth<Name extends RootRouteName>({
   return {
     ...view,
     store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    ...shellReaders(actions),
     currentParams: () => navigationRef.getCurrentRoute()?.params,
-    /** The names of the root stack's routes, bottom first. */
-    stack: () => navigationRef.getRootState()?.routes.map((item) => item.name),
-    toasts: (): ToastRecord[] =>
-      toastSpy.mock.calls.map(([options]) => ({
-        text1: options.text1,
-        position: options.position,
-        place: options.position === 'bottom' ? 'bottom' : options.topOffset ? 'center' : 'top',
-      })),
+    toasts,
   };
 }
 

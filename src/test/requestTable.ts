@@ -1,5 +1,6 @@
 // Shared runner for the service functions' request tables: each case names one call and the
-// request it must send; every case is also checked to pass a refusal on untouched.
+// request it must send; every case is also checked to pass a refusal on untouched. And the check
+// that a call refuses an outside value before it sends anything.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 
@@ -40,6 +41,18 @@ export function requestRecorder(server: SetupServer) {
       return seen;
     },
   };
+}
+
+export type RequestRecorder = ReturnType<typeof requestRecorder>;
+
+/** A call the device refuses for an outside value: it fails as invalid and sends nothing. */
+export async function expectRefusedUnsent(
+  recorder: RequestRecorder,
+  call: () => Promise<unknown>,
+): Promise<void> {
+  recorder.answer(200, {});
+  await expect(call()).rejects.toThrow(/Invalid/);
+  expect(recorder.seen).toHaveLength(0);
 }
 
 export function expectCovered(cases: RequestCase[], functionNames: string[]): void {

@@ -5,10 +5,9 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
 import { BanIcon, LoseIcon, OwnerIcon, ShareIcon } from '@/components/icons/matchIcons';
-import { Block, Image, Text } from '@/components/uiKit';
+import { Block, Text } from '@/components/uiKit';
 import { MatchStatuses } from '@/constants/enums';
 import { getRules } from '@/constants/rules';
 import { kFormatter } from '@/constants/utils';
@@ -35,6 +34,7 @@ import {
   showsRuleMarks,
   type RuleMark,
 } from './matchCard';
+import { coinColumn, pendingStatus, scoreBox } from './matchCardParts';
 import { formatMatchTime } from './matchTime';
 import { prizePool } from './pool';
 import { rulesListOf } from '@/constants/rulesList';
@@ -138,20 +138,10 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
       </View>
     ) : null;
     if (item.isPrivate || isNextRound) {
-      const ready = !!item.roomMasterId && !!item.opponentId;
       return (
         <Block row alignCenter>
           {ring}
-          <Block alignCenter>
-            <Text testID="match-status" color="YELLOW" size={12} fontFamily={fonts.font_bold_700}>
-              {`${grouped ? `${grouped + 1} ` : ''}${t(ready ? 'Match ready!' : 'Pending match!')}`}
-            </Text>
-            {item.isPrivate ? (
-              <View style={matchCardStyles.boxOnly}>
-                <Text style={matchCardStyles.textInviteOnly}>{t('Invite Only')}</Text>
-              </View>
-            ) : null}
-          </Block>
+          {pendingStatus(item, grouped ? `${grouped + 1} ` : '', 'match-status', t)}
         </Block>
       );
     }
@@ -238,39 +228,29 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
           </Block>
 
           <Block row space="between" alignCenter paddingHorizontal={12} marginTop={10}>
-            <Block alignStart>
-              <Text size={11} color="TEXT_GRAY_HOLDER">
-                {t('Prize Pool')}
-              </Text>
-              <Block row alignCenter marginTop={2}>
-                <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} />
-                <Text testID="prize-pool" size={14} fontFamily={fonts.font_bold_700}>
-                  {pool === null ? '-' : String(kFormatter(pool, 1))}
-                </Text>
-              </Block>
-            </Block>
+            {coinColumn(
+              'pool',
+              t('Prize Pool'),
+              pool === null ? '-' : String(kFormatter(pool, 1)),
+              'prize-pool',
+            )}
             {statusBlock}
             {resultBlock}
-            <Block alignEnd>
-              <Text size={11} color="TEXT_GRAY_HOLDER">
-                {t('Entry fee')}
-              </Text>
-              <Block row alignCenter marginTop={2}>
-                <Image source={images.IMG_COIN} width={18} height={18} marginRight={4} />
-                <Text testID="entry-fee" size={14} fontFamily={fonts.font_bold_700}>
-                  {String(kFormatter(item.betAmount || 0, 1))}
-                </Text>
-              </Block>
-            </Block>
+            {coinColumn(
+              'fee',
+              t('Entry fee'),
+              String(kFormatter(item.betAmount || 0, 1)),
+              'entry-fee',
+            )}
           </Block>
 
-          <View style={[styles.resultRow, { backgroundColor: tint }]}>
+          <View style={[matchCardStyles.resultRow, styles.resultRow, { backgroundColor: tint }]}>
             <Pressable
               testID="side-room-master"
               accessibilityRole="button"
               disabled={tapsOff}
               onPress={handlers.master}
-              style={styles.sideMaster}
+              style={matchCardStyles.sideMaster}
             >
               <Text numberOfLines={1} size={13} fontFamily={fonts.font_bold_700} right>
                 {displayText(item.roomMaster?.name)}
@@ -280,28 +260,14 @@ function ItemLiveComponentView({ item, id, season }: ItemLiveComponentProps) {
               </Text>
               {masterOffends(item) ? <OffenseMark t={t} /> : null}
             </Pressable>
-            <View
-              testID="score-room-master"
-              style={[matchCardStyles.boxResult, { backgroundColor: masterBox.background }]}
-            >
-              <Text style={[matchCardStyles.textResult, { color: masterBox.text }]}>
-                {scoreText(item.roomMasterPoint, status)}
-              </Text>
-            </View>
-            <View
-              testID="score-opponent"
-              style={[matchCardStyles.boxResult, { backgroundColor: opponentBox.background }]}
-            >
-              <Text style={[matchCardStyles.textResult, { color: opponentBox.text }]}>
-                {scoreText(item.opponentPoint, status)}
-              </Text>
-            </View>
+            {scoreBox(masterBox, scoreText(item.roomMasterPoint, status), 'score-room-master')}
+            {scoreBox(opponentBox, scoreText(item.opponentPoint, status), 'score-opponent')}
             <Pressable
               testID="side-opponent"
               accessibilityRole="button"
               disabled={tapsOff || !opponent}
               onPress={handlers.opponent}
-              style={styles.sideOpponent}
+              style={matchCardStyles.sideOpponent}
             >
               <Text
                 numberOfLines={1}
@@ -374,16 +340,7 @@ const styles = StyleSheet.create({
   mark: { minWidth: m(20), alignItems: 'center' },
   single: { backgroundColor: colors.BOX_COLOR },
   share: { flexDirection: 'row', alignItems: 'center' },
-  resultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: v(12),
-    paddingVertical: v(10),
-    paddingHorizontal: s(8),
-    minHeight: m(70),
-  },
-  sideMaster: { flex: 1, alignItems: 'flex-end', marginRight: s(6) },
-  sideOpponent: { flex: 1, alignItems: 'flex-start', marginLeft: s(6) },
+  resultRow: { minHeight: m(70) },
   deleted: { marginTop: v(4) },
   deletedColumn: { flex: 1, marginHorizontal: s(42) },
   ruleSpread: { justifyContent: 'space-between' },

@@ -42,7 +42,8 @@ export interface BoxColors {
 
 const LIVE_BOX: BoxColors = { background: colors.YELLOW, text: colors.WHITE };
 const GREEN_BOX: BoxColors = { background: colors.GREEN, text: colors.BOX_COLOR };
-const GREY_BOX: BoxColors = { background: NEUTRAL_COLOR, text: colors.WHITE };
+/** An empty or neutral score. */
+export const GREY_BOX: BoxColors = { background: NEUTRAL_COLOR, text: colors.WHITE };
 const RED_BOX: BoxColors = { background: LOSS_COLOR, text: colors.WHITE };
 
 /** The two score boxes, room master first. */

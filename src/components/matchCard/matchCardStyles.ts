@@ -26,6 +26,16 @@ export const matchCardStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: m(12),
   },
+  /** The sides and scores row; each card adds its ground. */
+  resultRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: v(12),
+    paddingVertical: v(10),
+    paddingHorizontal: s(8),
+  },
+  sideMaster: { flex: 1, alignItems: 'flex-end', marginRight: s(6) },
+  sideOpponent: { flex: 1, alignItems: 'flex-start', marginLeft: s(6) },
   boxResult: {
     width: m(30),
     height: m(24),

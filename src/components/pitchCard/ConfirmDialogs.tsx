@@ -5,11 +5,9 @@ import { View } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { Button, Text } from '@/components/uiKit';
-import { colors } from '@/theme/colors';
+import { DARK_CHOICE, dialogStyles } from '@/components/dialogStyles';
 
 import { pitchCardStyles as styles } from './pitchCardStyles';
-
-const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
 
 interface Choice {
   label: string;
@@ -43,15 +41,15 @@ function ChoiceDialog({
       onBackdropPress={onClose}
       setIsVisible={onClose}
     >
-      <View testID={testID} style={styles.dialog}>
-        <Text style={styles.dialogText}>{question}</Text>
+      <View testID={testID} style={dialogStyles.dialog}>
+        <Text style={dialogStyles.dialogText}>{question}</Text>
         <View style={stacked ? styles.dialogColumn : styles.dialogRow}>
           {choices.map((choice) => (
             <Button
               key={choice.label}
               testID={choice.testID}
               styles={stacked ? styles.dialogWide : styles.dialogButton}
-              colors={choice.dark ? DARK : undefined}
+              colors={choice.dark ? DARK_CHOICE : undefined}
               onPress={choice.onPress}
             >
               <Text style={styles.dialogButtonText}>{choice.label}</Text>

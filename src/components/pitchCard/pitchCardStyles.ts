@@ -1,4 +1,5 @@
-// The pitch card's style sheet; the open-match pager's confirmation dialogs take theirs from it too.
+// The pitch card's style sheet; the open-match pager's confirmation dialogs take their choices'
+// layout from it too.
 import { StyleSheet } from 'react-native';
 
 import { isTablet } from '@/constants';
@@ -122,20 +123,6 @@ export const pitchCardStyles = StyleSheet.create({
     marginTop: v(12),
   },
   // The pager's confirmation dialogs.
-  dialog: {
-    width: WIDTH_SCREEN - m(48),
-    alignSelf: 'center',
-    backgroundColor: colors.WHITE,
-    borderRadius: m(16),
-    paddingHorizontal: s(20),
-    paddingVertical: v(24),
-  },
-  dialogText: {
-    color: colors.BOX_COLOR,
-    fontSize: m(17, 0.3),
-    fontFamily: fonts.font_bold_700,
-    textAlign: 'center',
-  },
   dialogRow: { flexDirection: 'row', marginTop: v(24), gap: s(12) },
   dialogColumn: { marginTop: v(24), gap: v(12) },
   dialogButton: { flex: 1 },

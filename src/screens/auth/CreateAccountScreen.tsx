@@ -5,9 +5,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Block, InputField, TabBar, Text } from '@/components/uiKit';
+import { Block, InputField, TabBar } from '@/components/uiKit';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
 import {
@@ -24,17 +23,17 @@ import {
   actionRegisterFacebook,
   actionRegisterGoogle,
 } from '@/store/slices/accountSlice';
-import { fonts } from '@/theme/fonts';
 import { failureMessage, ServerMessages } from '@/types';
 
-import { authStyles, DIMMED, textSizes } from './authStyles';
-import { FormInput } from './FormInput';
+import { authStyles, DIMMED } from './authStyles';
+import { FormInput, PasswordInput } from './FormInput';
+import { FormNote } from './FormText';
 import { createAccountSchema, shownText, type CreateAccountForm } from './forms';
 import { PrimaryButton } from './PrimaryButton';
 import { ProviderButtons } from './ProviderButtons';
 import { signUpWarning } from './refusals';
 import { registrationBody, signUpFields } from './registrationBody';
-import { ScreenFrame } from './ScreenFrame';
+import { FormScroll, ScreenFrame } from './ScreenFrame';
 import { track } from './track';
 
 type Props = RootStackScreenProps<typeof CREATE_ACCOUNT_SCREEN>;
@@ -45,7 +44,6 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { fplId, code: routeCode, isShowCode } = route.params ?? {};
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // The referral field as it reads now; a press sends exactly this.
   const [typedCode, setTypedCode] = useState('');
 
@@ -132,20 +130,8 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame busy={loading} testID="create-account-screen">
       <TabBar title={t('Step 2 Create account')} handleLeftIcon={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={16}
-      >
-        <Text
-          fontFamily={fonts.font_regular_400}
-          center
-          size={textSizes.note}
-          color="TEXT_GRAY_HOLDER"
-          style={authStyles.note}
-        >
-          {t('Type your email & password to sign in Kintrel next time')}
-        </Text>
+      <FormScroll>
+        <FormNote>{t('Type your email & password to sign in Kintrel next time')}</FormNote>
         <FormInput
           control={control}
           name="email"
@@ -154,14 +140,11 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           maxLength={255}
           display={shownText}
         />
-        <FormInput
+        <PasswordInput
           control={control}
           name="password"
           placeholder={t('Your Password')}
           maxLength={255}
-          isPassword
-          isPasswordHide={passwordHidden}
-          handleChangeVisible={() => setPasswordHidden((hidden) => !hidden)}
         />
         <ProviderButtons {...providers} />
         {isShowCode ? (
@@ -174,7 +157,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
             />
           </Block>
         ) : null}
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <Block style={authStyles.foot}>
         <PrimaryButton
           label={t('Submit')}

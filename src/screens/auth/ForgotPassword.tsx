@@ -2,22 +2,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { TabBar, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
 import { CREATE_NEW_PASSWORD, FORGOT_PASSWORD } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { forgotPasswordService } from '@/services/userService';
-import { fonts } from '@/theme/fonts';
 import { failureMessage } from '@/types';
 
-import { authStyles } from './authStyles';
 import { FormInput } from './FormInput';
+import { ResetText } from './FormText';
 import { forgotPasswordSchema, normalizeEmail, type ForgotPasswordForm } from './forms';
-import { passwordResetStyles, RESET_TEXT_SIZE } from './passwordResetStyles';
+import { passwordResetStyles } from './passwordResetStyles';
 import { PrimaryButton } from './PrimaryButton';
-import { ScreenFrame } from './ScreenFrame';
+import { FormScroll, ScreenFrame } from './ScreenFrame';
 
 type Props = RootStackScreenProps<typeof FORGOT_PASSWORD>;
 
@@ -44,26 +42,17 @@ export function ForgotPassword({ navigation }: Props) {
   return (
     <ScreenFrame testID="forgot-password-screen">
       <TabBar title={t('Forgot password')} handleLeftIcon={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={16}
-      >
-        <Text
-          fontFamily={fonts.font_regular_400}
-          size={RESET_TEXT_SIZE}
-          color="SMOKE"
-          style={passwordResetStyles.text}
-        >
+      <FormScroll>
+        <ResetText dim>
           {t("Enter your email address below, and we'll email instructions for setting a new one.")}
-        </Text>
+        </ResetText>
         <FormInput
           control={control}
           name="email"
           placeholder={t('Email address *')}
           maxLength={255}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <PrimaryButton
         label={t('Reset your password')}
         style={passwordResetStyles.button}

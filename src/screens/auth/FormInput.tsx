@@ -1,4 +1,6 @@
-// An input field bound to a form field: its value, its change handler and its message, translated.
+// An input field bound to a form field: its value, its change handler and its message, translated;
+// and the password field, hidden until its eye is pressed.
+import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -29,6 +31,23 @@ export function FormInput<T extends FieldValues>({
       value={display ? display(text) : text}
       handleChange={field.onChange}
       isValid={message ? t(message) : undefined}
+    />
+  );
+}
+
+export type PasswordInputProps<T extends FieldValues> = Omit<
+  FormInputProps<T>,
+  'isPassword' | 'isPasswordHide' | 'handleChangeVisible'
+>;
+
+export function PasswordInput<T extends FieldValues>(props: PasswordInputProps<T>) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormInput
+      {...props}
+      isPassword
+      isPasswordHide={hidden}
+      handleChangeVisible={() => setHidden((was) => !was)}
     />
   );
 }

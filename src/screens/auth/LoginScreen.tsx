@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Block, Text } from '@/components/uiKit';
 import { TOKEN_REGISTER } from '@/constants';
@@ -34,13 +33,14 @@ import { actionChangeTab } from '@/store/slices/homeSlice';
 import { fonts } from '@/theme/fonts';
 
 import { authStyles, textSizes } from './authStyles';
-import { FormInput } from './FormInput';
+import { FormInput, PasswordInput } from './FormInput';
+import { FormNote } from './FormText';
 import { loginSchema, normalizeEmail, type LoginForm } from './forms';
 import { GradientTitle } from './GradientTitle';
 import { PrimaryButton } from './PrimaryButton';
 import { ProviderButtons } from './ProviderButtons';
 import { loginOutcome } from './refusals';
-import { ScreenFrame } from './ScreenFrame';
+import { FormScroll, ScreenFrame } from './ScreenFrame';
 import { track } from './track';
 
 type Props = RootStackScreenProps<typeof LOGIN_SCREEN>;
@@ -51,7 +51,6 @@ export function LoginScreen({ navigation, route }: Props) {
   const tutorial = useAppSelector((state) => state.app.tutorial);
   const isBack = route.params?.isBack === true;
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const { control, handleSubmit } = useForm<LoginForm>({
     resolver: yupResolver(loginSchema),
@@ -139,23 +138,11 @@ export function LoginScreen({ navigation, route }: Props) {
 
   return (
     <ScreenFrame busy={loading} testID="login-screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={16}
-      >
+      <FormScroll>
         <Block marginTop={40}>
           <GradientTitle title={t('Kintrel')} />
         </Block>
-        <Text
-          fontFamily={fonts.font_regular_400}
-          center
-          size={textSizes.note}
-          color="TEXT_GRAY_HOLDER"
-          style={authStyles.note}
-        >
-          {t('Sign in by email')}
-        </Text>
+        <FormNote>{t('Sign in by email')}</FormNote>
         <FormInput
           control={control}
           name="email"
@@ -165,20 +152,17 @@ export function LoginScreen({ navigation, route }: Props) {
           returnKeyType="go"
           onSubmitEditing={submit}
         />
-        <FormInput
+        <PasswordInput
           control={control}
           name="password"
           placeholder={t('Password')}
           maxLength={255}
           returnKeyType="go"
           onSubmitEditing={submit}
-          isPassword
-          isPasswordHide={passwordHidden}
-          handleChangeVisible={() => setPasswordHidden((hidden) => !hidden)}
         />
         <PrimaryButton label={t('Let me in')} style={authStyles.primary} onPress={submit} />
         <ProviderButtons {...providers} />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <Block style={authStyles.foot}>
         <Pressable
           accessibilityRole="link"

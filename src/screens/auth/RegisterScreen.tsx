@@ -7,7 +7,6 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
@@ -47,7 +46,7 @@ import { FormInput } from './FormInput';
 import { fplIdNumber, registerSchema, shownText, type RegisterForm } from './forms';
 import { PrimaryButton } from './PrimaryButton';
 import { signUpWarning } from './refusals';
-import { ScreenFrame } from './ScreenFrame';
+import { FormScroll, ScreenFrame } from './ScreenFrame';
 import { track } from './track';
 import { WordsLine } from './WordsLine';
 
@@ -227,11 +226,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           navigation.navigate(CREATE_ACCOUNT_SCREEN);
         }}
       />
-      <KeyboardAwareScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={16}
-      >
+      <FormScroll>
         {mode === 'linking' ? (
           <Block style={styles.banner} testID="new-season-banner">
             <Image
@@ -323,7 +318,7 @@ export function RegisterScreen({ navigation, route }: Props) {
             display={shownText}
           />
         ) : null}
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <Block style={authStyles.foot}>
         {mode === 'linking' ? (
           <Block row alignCenter marginBottom={8}>

@@ -2,7 +2,6 @@
 // registration; the new account is signed in and enters the app.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Block, InputField, TabBar, Text } from '@/components/uiKit';
 import { notifyInvalid } from '@/constants/utils';
@@ -27,7 +26,7 @@ import { enterWithPair, tokenPairOf } from './authScreenService';
 import { authStyles, DIMMED, textSizes } from './authStyles';
 import { PrimaryButton } from './PrimaryButton';
 import { ResendComponent } from './ResendComponent';
-import { ScreenFrame } from './ScreenFrame';
+import { FormScroll, ScreenFrame } from './ScreenFrame';
 import { track } from './track';
 
 type Props = RootStackScreenProps<typeof VERIFY_EMAIL_SCREEN>;
@@ -96,11 +95,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame busy={loading} testID="verify-email-screen">
       <TabBar title={t('Step 3: Verify email')} handleLeftIcon={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={16}
-      >
+      <FormScroll>
         <Block marginTop={16}>
           <Text center size={textSizes.note} fontFamily={fonts.font_medium_500}>
             {t('An email with verification code was just sent')}
@@ -130,7 +125,7 @@ export function VerifyEmailScreen({ navigation, route }: Props) {
           />
           <ResendComponent handleResendCode={() => void resend()} />
         </Block>
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <Block style={authStyles.foot}>
         <PrimaryButton
           label={t('Submit')}

@@ -39,7 +39,8 @@ import { hasNextPage, joinTargetOf, type MatchGroup, type MatchSearchParams } fr
 import { wizardControl } from '@/components/wizardControl';
 
 import { ModalConfirmComponent, ModalNoMatches } from '@/components/pitchCard/ConfirmDialogs';
-import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { FitchComponent } from '@/components/pitchCard/FitchComponent';
+import { heldSquad, useLoadGameWeek } from '@/components/pitchCard/squads';
 import { flashMatchRef } from '@/components/flashMatchControl';
 import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
 import { groupContinuation } from '@/store/matchOffers';
@@ -167,7 +168,7 @@ export function FlashMatchScreen({ navigation, route }: Props) {
       const fplId = offer?.roomMaster?.fplId;
       if (!fplId) return;
       const { dataTeam: squads, eventId } = store.getState().matches;
-      const held = squads[String(fplId)];
+      const held = heldSquad(squads, fplId);
       if (!held || held.entry_history?.event !== eventId) {
         dispatch(actionLoadTeam({ fplId, eventId }));
       }
@@ -225,12 +226,7 @@ export function FlashMatchScreen({ navigation, route }: Props) {
     setConfirming(true);
   }, []);
 
-  const handleLoadGameWeek = useCallback(
-    ({ fplId, eventId }: GameWeekRequest) => {
-      if (fplId) dispatch(actionLoadTeam({ fplId, eventId }));
-    },
-    [dispatch],
-  );
+  const handleLoadGameWeek = useLoadGameWeek();
 
   // One join at a time: presses that land while one runs send nothing.
   const joining = useSingleFlight();
@@ -269,7 +265,7 @@ export function FlashMatchScreen({ navigation, route }: Props) {
   const hideSquad = onboardingWizard && !QUIET_STEPS.has(stepWizard);
   const renderItem: ListRenderItem<MatchGroup> = useCallback(
     ({ item, index: at }) => {
-      const team = item.roomMaster?.fplId ? dataTeam[String(item.roomMaster.fplId)] : undefined;
+      const team = heldSquad(dataTeam, item.roomMaster?.fplId);
       return (
         <View style={{ width: WIDTH_SCREEN }}>
           <FitchComponent

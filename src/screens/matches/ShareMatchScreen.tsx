@@ -20,14 +20,14 @@ import {
   actionChangeListMatches,
   actionLoading,
   actionLoadShareMatch,
-  actionLoadTeam,
   actionLoadTeamFail,
 } from '@/store/slices/matchesSlice';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 import { joinTargetOf, type MatchGroup } from '@/types';
 
 import { ModalConfirmComponent } from '@/components/pitchCard/ConfirmDialogs';
-import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { FitchComponent } from '@/components/pitchCard/FitchComponent';
+import { heldSquad, useLoadGameWeek } from '@/components/pitchCard/squads';
 import { afterJoin, joinMatch, reportJoinFailure } from '@/store/matchJoin';
 import { releaseFocus } from './releaseFocus';
 
@@ -76,12 +76,7 @@ export function ShareMatchScreen({ navigation, route }: Props) {
     } else navigation.reset({ index: 0, routes: [{ name: LOGIN_SCREEN }] });
   }, [navigation, store]);
 
-  const handleLoadGameWeek = useCallback(
-    ({ fplId, eventId }: GameWeekRequest) => {
-      if (fplId) dispatch(actionLoadTeam({ fplId, eventId }));
-    },
-    [dispatch],
-  );
+  const handleLoadGameWeek = useLoadGameWeek();
 
   const confirmJoin = async () => {
     setConfirming(false);
@@ -102,7 +97,7 @@ export function ShareMatchScreen({ navigation, route }: Props) {
 
   const renderItem: ListRenderItem<MatchGroup> = useCallback(
     ({ item }) => {
-      const team = item.roomMaster?.fplId ? dataTeam[String(item.roomMaster.fplId)] : undefined;
+      const team = heldSquad(dataTeam, item.roomMaster?.fplId);
       return (
         <View style={{ width: WIDTH_SCREEN }}>
           <FitchComponent

@@ -10,14 +10,13 @@ import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppState } from '@/constants';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routeNames';
-import { recordingWatcher, settleNavigation } from '@/navigation/testing';
+import { recordingWatcher, settleNavigation, shellReaders } from '@/navigation/testing';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store';
 import { allWatchers } from '@/store/rootSaga';
@@ -25,7 +24,7 @@ import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { makeStore, restored, settleStores } from '@/store/testing';
 import type { AccountReply } from '@/types';
 
-import type { ToastRecord } from '@/test/appShell';
+import { recordToasts } from '@/test/appShell';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,7 +66,7 @@ export async function renderScreens<Name extends RootRouteName>({
   await settleStores();
   await AsyncStorage.clear();
   AppState.JWT_CONSTANT = '';
-  const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toasts = recordToasts();
   const { store, persistor } = makeStore({
     watchers: [...allWatchers(), recordingWatcher(actions)],
   });
@@ -106,18 +105,5 @@ export async function renderScreens<Name extends RootRouteName>({
   });
   await settleNavigation();
 
-  return {
-    ...view,
-    store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
-    stack: () => navigationRef.getRootState()?.routes.map((item) => item.name),
-    toasts: (): ToastRecord[] =>
-      toastSpy.mock.calls.map(([options]) => ({
-        text1: options.text1,
-        position: options.position,
-        place: options.position === 'bottom' ? 'bottom' : options.topOffset ? 'center' : 'top',
-      })),
-  };
+  return { ...view, store, ...shellReaders(actions), toasts };
 }

@@ -1,10 +1,10 @@
-// The waiting list's style sheet: its rows, its join dialog, and the squad view's frame and
-// round-points table.
+// The waiting list's style sheet: its rows, its join dialog's choices, and the squad view's frame
+// and round-points table.
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
+import { getSize } from '@/theme/scaling';
 
 const { m, s, v } = getSize;
 
@@ -59,20 +59,6 @@ export const waitingStyles = StyleSheet.create({
   },
   buttonText: { color: colors.WHITE, fontSize: m(14, 0.3), fontFamily: fonts.font_bold_700 },
   // Join dialog
-  dialog: {
-    width: WIDTH_SCREEN - m(48),
-    alignSelf: 'center',
-    backgroundColor: colors.WHITE,
-    borderRadius: m(16),
-    paddingHorizontal: s(20),
-    paddingVertical: v(24),
-  },
-  dialogText: {
-    color: colors.BOX_COLOR,
-    fontSize: m(17, 0.3),
-    fontFamily: fonts.font_bold_700,
-    textAlign: 'center',
-  },
   dialogRow: { flexDirection: 'row', marginTop: v(30), gap: s(12) },
   // Squad view
   squadRoot: {

@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from '@/test/animatedStyle';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
 import i18n, { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
-import { idleQueryClient, recordingWatcher } from '@/navigation/testing';
+import { recordingWatcher, renderApp } from '@/navigation/testing';
 import type { AppStore } from '@/store';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
 import { actionChangeTutorial } from '@/store/slices/appSlice';
@@ -35,25 +29,7 @@ async function start(prepare?: (store: AppStore) => void) {
   const { store, persistor } = makeStore({ watchers: [recordingWatcher([])] });
   await restored(persistor);
   prepare?.(store);
-  const view = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <QueryClientProvider client={idleQueryClient()}>
-          <GlobalStateProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <I18nextProvider i18n={i18n}>
-                <RootStack />
-              </I18nextProvider>
-            </GestureHandlerRootView>
-          </GlobalStateProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  fireEvent(screen.getByTestId('global-state-root'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-  });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const view = await renderApp(store, <RootStack />);
   return { store, persistor, view };
 }
 

@@ -2,7 +2,7 @@
 // teaser of the first waiting offer (or a "no match here" header), the matching configuration,
 // and the ways to a match.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,12 +11,11 @@ import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { navigateTo } from '@/navigation/navigationRef';
 import { CREATE_NEW_MATCHES, JOIN_WITH_CODE, TAB_NAVIGATION } from '@/navigation/routeNames';
-import type { GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { heldSquad, useLoadGameWeek } from '@/components/pitchCard/squads';
 import { wizardControl } from '@/components/wizardControl';
 import { trackEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actionLoadTeam } from '@/store/slices/matchesSlice';
+import { useAppSelector } from '@/store/hooks';
 
 import { isEveryChoices } from '../matchmaking';
 import { matchmakingStyles as styles } from '@/components/matchmakingStyles';
@@ -48,7 +47,6 @@ function ContentNotMatchView({
   handleLayout,
 }: ContentNotMatchComponentProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const offers = useAppSelector((state) => state.matches.data);
   const dataTeam = useAppSelector((state) => state.matches.dataTeam);
@@ -65,12 +63,7 @@ function ContentNotMatchView({
   );
   const find = useFindMatch({ inTab: true, account });
 
-  const handleLoadGameWeek = useCallback(
-    ({ fplId: entry, eventId }: GameWeekRequest) => {
-      if (entry) dispatch(actionLoadTeam({ fplId: entry, eventId }));
-    },
-    [dispatch],
-  );
+  const handleLoadGameWeek = useLoadGameWeek();
 
   const onCreate = () => {
     if (openLinkingWhenNoTeam(fplId)) {
@@ -100,7 +93,7 @@ function ContentNotMatchView({
       ) : (
         <MatchFirst
           currentWeek={currentWeek}
-          team={firstFplId ? dataTeam[String(firstFplId)] : undefined}
+          team={heldSquad(dataTeam, firstFplId)}
           name={first?.roomMaster?.name}
           total={total}
           handleLoadGameWeek={handleLoadGameWeek}

@@ -11,7 +11,8 @@ import { ContentNotMatchComponent } from '../components/ContentNotMatchComponent
 import { MatchList } from './MatchList';
 import { PAGE_LIMIT } from './paging';
 
-export interface MatchTabBodyProps {
+/** What the home screen hands the live and next-round tabs alike. */
+export interface MatchTabProps {
   data: Match[];
   onEndReached: () => void;
   isLoadMore: boolean;
@@ -20,10 +21,16 @@ export interface MatchTabBodyProps {
   typeRegister: TypeLogin | number;
   registerDone: boolean;
   fplId: number;
+  navigation?: unknown;
+  nextGameWeekStart?: number | string;
+}
+
+export interface MatchTabBodyProps extends MatchTabProps {
   status: MatchListParams['status'];
   tabActive: number;
   header: ReactElement;
   testID: string;
+  /** The viewer's account id, for the cards' colours. */
   id?: number;
   /** The panel reports its find button to the wizard. */
   handleLayout?: boolean;

@@ -2,54 +2,22 @@
 import { useTranslation } from 'react-i18next';
 
 import { MatchStatuses } from '@/constants/enums';
-import type { TypeLogin } from '@/constants/typeLogin';
-import type { Match } from '@/types';
 
 import { HeaderLine } from './HeaderLine';
 import { liveHeader } from './listHeader';
-import { MatchTabBody } from './MatchTabBody';
+import { MatchTabBody, type MatchTabProps } from './MatchTabBody';
 
-export interface TabLiveComponentProps {
-  data: Match[];
-  onEndReached: () => void;
-  isLoadMore: boolean;
+export interface TabLiveComponentProps extends MatchTabProps {
   deadline: number | string;
   id: number;
-  handleStudy: () => void;
-  currentWeek: number;
-  navigation?: unknown;
-  nextGameWeekStart?: number | string;
-  typeRegister: TypeLogin | number;
-  registerDone: boolean;
-  fplId: number;
 }
 
-export function TabLiveComponent({
-  data,
-  onEndReached,
-  isLoadMore,
-  deadline,
-  id,
-  handleStudy,
-  currentWeek,
-  navigation,
-  typeRegister,
-  registerDone,
-  fplId,
-}: TabLiveComponentProps) {
+export function TabLiveComponent({ deadline, ...tab }: TabLiveComponentProps) {
   const { t } = useTranslation();
   return (
     <MatchTabBody
-      data={data}
-      id={id}
+      {...tab}
       header={<HeaderLine text={liveHeader(deadline, t)} testID="live-header" />}
-      onEndReached={onEndReached}
-      isLoadMore={isLoadMore}
-      handleStudy={handleStudy}
-      currentWeek={currentWeek}
-      typeRegister={typeRegister}
-      registerDone={registerDone}
-      fplId={fplId}
       status={MatchStatuses.Live}
       tabActive={2}
       // The wizard points at the panel's find button.

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { images } from '@/assets/images';
-import { Block, Image, Text } from '@/components/uiKit';
+import { Block, Text } from '@/components/uiKit';
 import { getRules } from '@/constants/rules';
 import { navigateTo } from '@/navigation/navigationRef';
 import { SQUAD_MODAL } from '@/navigation/routeNames';
@@ -18,7 +17,8 @@ import { getSize } from '@/theme/scaling';
 import type { Match } from '@/types';
 
 import { matchCardStyles } from '@/components/matchCard/matchCardStyles';
-import { NEUTRAL_COLOR } from '@/components/matchCard/matchCard';
+import { GREY_BOX } from '@/components/matchCard/matchCard';
+import { coinColumn, pendingStatus, scoreBox } from '@/components/matchCard/matchCardParts';
 import { formatMatchTime } from '@/components/matchCard/matchTime';
 import { winnerPrize } from '@/components/matchCard/pool';
 import { rulesListOf } from '@/constants/rulesList';
@@ -35,7 +35,6 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stacked = (Number(total) || 0) > 1;
-  const ready = !!item.roomMasterId && !!item.opponentId;
   const prize = winnerPrize(item);
   const master = item.roomMaster;
   const person = [master?.playerFirstName, master?.playerLastName].filter(Boolean).join(' ');
@@ -47,7 +46,7 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
 
   return (
     <View testID="created-match-card" style={[styles.frame, stacked && styles.stackedFrame]}>
-      {stacked ? <View testID="created-match-stack" style={styles.stack} /> : null}
+      {stacked ? <View testID="created-match-stack" style={[matchCardStyles.footerList, styles.stack]} /> : null}
       <View style={styles.card}>
         <LinearGradient colors={GROUND} style={styles.ground}>
           <Block row space="between" alignCenter paddingHorizontal={12}>
@@ -58,51 +57,22 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
           </Block>
 
           <Block row space="between" alignCenter paddingHorizontal={12} marginTop={10}>
-            <Block alignStart>
-              <Text size={11} color="TEXT_GRAY_HOLDER">
-                {t('Prize Pool')}
-              </Text>
-              <Block row alignCenter marginTop={2}>
-                <Image source={images.IMG_COIN} width={16} height={16} marginRight={4} />
-                <Text testID="created-prize-pool" size={14} fontFamily={fonts.font_bold_700}>
-                  {prize === null ? '-' : String(prize)}
-                </Text>
-              </Block>
-            </Block>
-            <Block alignCenter>
-              <Text
-                testID="created-status"
-                color="YELLOW"
-                size={12}
-                fontFamily={fonts.font_bold_700}
-              >
-                {`${total ?? ''}${total === undefined ? '' : ' '}${t(ready ? 'Match ready!' : 'Pending match!')}`}
-              </Text>
-              {item.isPrivate ? (
-                <View style={matchCardStyles.boxOnly}>
-                  <Text style={matchCardStyles.textInviteOnly}>{t('Invite Only')}</Text>
-                </View>
-              ) : null}
-            </Block>
-            <Block alignEnd>
-              <Text size={11} color="TEXT_GRAY_HOLDER">
-                {t('Entry fee')}
-              </Text>
-              <Block row alignCenter marginTop={2}>
-                <Image source={images.IMG_COIN} width={18} height={18} marginRight={4} />
-                <Text testID="created-entry-fee" size={14} fontFamily={fonts.font_bold_700}>
-                  {String(item.betAmount ?? 0)}
-                </Text>
-              </Block>
-            </Block>
+            {coinColumn(
+              'pool',
+              t('Prize Pool'),
+              prize === null ? '-' : String(prize),
+              'created-prize-pool',
+            )}
+            {pendingStatus(item, total === undefined ? '' : `${total} `, 'created-status', t)}
+            {coinColumn('fee', t('Entry fee'), String(item.betAmount ?? 0), 'created-entry-fee')}
           </Block>
 
-          <View style={styles.resultRow}>
+          <View style={[matchCardStyles.resultRow, styles.resultRow]}>
             <Pressable
               testID="created-room-master"
               accessibilityRole="button"
               onPress={openSquad}
-              style={styles.sideMaster}
+              style={matchCardStyles.sideMaster}
             >
               <Text numberOfLines={1} size={13} fontFamily={fonts.font_bold_700} right>
                 {master?.name ?? ''}
@@ -111,15 +81,8 @@ function ItemCreatedMatchComponentView({ item, total }: ItemCreatedMatchComponen
                 {person}
               </Text>
             </Pressable>
-            {[0, 1].map((side) => (
-              <View
-                key={side}
-                style={[matchCardStyles.boxResult, { backgroundColor: NEUTRAL_COLOR }]}
-              >
-                <Text style={[matchCardStyles.textResult, { color: colors.WHITE }]}>-</Text>
-              </View>
-            ))}
-            <View style={styles.sideOpponent}>
+            {[0, 1].map((side) => scoreBox(GREY_BOX, '-', undefined, side))}
+            <View style={matchCardStyles.sideOpponent}>
               <Text
                 numberOfLines={1}
                 size={13}
@@ -163,26 +126,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BOX_COLOR,
   },
   ground: { paddingVertical: v(10) },
-  resultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: v(12),
-    paddingVertical: v(10),
-    paddingHorizontal: s(8),
-    backgroundColor: `${colors.WHITE}10`,
-  },
-  sideMaster: { flex: 1, alignItems: 'flex-end', marginRight: s(6) },
-  sideOpponent: { flex: 1, alignItems: 'flex-start', marginLeft: s(6) },
-  stack: {
-    position: 'absolute',
-    left: s(12),
-    right: s(12),
-    bottom: -m(7),
-    height: m(50),
-    borderWidth: 1,
-    borderColor: colors.WHITE,
-    borderRadius: m(12),
-  },
+  resultRow: { backgroundColor: `${colors.WHITE}10` },
+  stack: { borderColor: colors.WHITE },
 });
 
 export const ItemCreatedMatchComponent = memo(ItemCreatedMatchComponentView);

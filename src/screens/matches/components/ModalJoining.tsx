@@ -4,11 +4,9 @@ import { View } from 'react-native';
 
 import { ModalBox } from '@/components/ModalBox';
 import { Button, Text } from '@/components/uiKit';
-import { colors } from '@/theme/colors';
+import { DARK_CHOICE, dialogStyles } from '@/components/dialogStyles';
 
 import { waitingStyles as styles } from '../waitingStyles';
-
-const DARK = [colors.BOX_COLOR, colors.GRAY_DEEP] as const;
 
 export interface ModalJoiningProps {
   isVisible: boolean;
@@ -25,10 +23,10 @@ export function ModalJoining({ isVisible, onBackdropPress, handleJoining }: Moda
       onBackdropPress={onBackdropPress}
       setIsVisible={onBackdropPress}
     >
-      <View testID="waiting-confirmation" style={styles.dialog}>
-        <Text style={styles.dialogText}>{t('Are you sure to join this match?')}</Text>
+      <View testID="waiting-confirmation" style={dialogStyles.dialog}>
+        <Text style={dialogStyles.dialogText}>{t('Are you sure to join this match?')}</Text>
         <View style={styles.dialogRow}>
-          <Button styles={styles.half} colors={DARK} onPress={onBackdropPress}>
+          <Button styles={styles.half} colors={DARK_CHOICE} onPress={onBackdropPress}>
             <Text style={styles.buttonText}>{t('Cancel')}</Text>
           </Button>
           <Button testID="confirm-join" styles={styles.half} onPress={handleJoining}>

@@ -5,10 +5,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uiKit';
 import { getRankingFpl } from '@/constants/utils';
-import { FitchComponent, type GameWeekRequest } from '@/components/pitchCard/FitchComponent';
+import { FitchComponent } from '@/components/pitchCard/FitchComponent';
+import { heldSquad, useLoadGameWeek } from '@/components/pitchCard/squads';
 import { rulesListOf } from '@/constants/rulesList';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actionLoadTeam } from '@/store/slices/matchesSlice';
+import { useAppSelector } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { getSize, WIDTH_SCREEN } from '@/theme/scaling';
 
@@ -54,13 +54,12 @@ export function FirstCardCopy({
   handleBet?: () => void;
   onFooterLayout?: (y: number) => void;
 }) {
-  const dispatch = useAppDispatch();
+  const loadGameWeek = useLoadGameWeek();
   const first = useAppSelector((state) => state.matches.data[0]);
   const dataTeam = useAppSelector((state) => state.matches.dataTeam);
   const currentWeek = useAppSelector((state) => state.home.currentWeek);
   if (!first || Object.keys(first).length === 0) return null;
-  const fplId = first.roomMaster?.fplId;
-  const team = fplId ? dataTeam[String(fplId)] : undefined;
+  const team = heldSquad(dataTeam, first.roomMaster?.fplId);
   const details = step !== 3;
   return (
     <View testID="wizard-card" style={{ width: WIDTH_SCREEN }}>
@@ -76,9 +75,7 @@ export function FirstCardCopy({
         betAmount={first.betAmount}
         minusTransferPoints={first.minusTransferPoints ?? undefined}
         ranking={getRankingFpl(team?.userLeagueRanking)}
-        handleLoadGameWeek={({ fplId: id, eventId }: GameWeekRequest) => {
-          if (id) dispatch(actionLoadTeam({ fplId: id, eventId }));
-        }}
+        handleLoadGameWeek={loadGameWeek}
         handleBet={handleBet}
         onFooterLayout={onFooterLayout}
       />
