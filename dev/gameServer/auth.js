@@ -246,11 +246,13 @@ function register(router, state) {
   });
 
   // The reliability tests' switch: every access token handed out so far expires at once, as
-  // after a long pause; the refresh tokens stay good (each one once, as always).
+  // after a long pause; the refresh tokens stay good (each one once, as always). The seeded
+  // fixed tokens were never handed out, and other test files start with them, so they stay.
   router.post('/__stand-in/expire-access-tokens', () => {
     // Each one is deleted, not cleared: a signed token the map no longer holds would be taken
     // again as one issued before a restart.
-    const tokens = [...sessions.keys()];
+    const fixed = /** @type {{ fixedTokens?: Set<string> }} */ (state).fixedTokens;
+    const tokens = [...sessions.keys()].filter((token) => !fixed?.has(token));
     for (const token of tokens) sessions.delete(token);
     return { body: { expired: tokens.length } };
   });

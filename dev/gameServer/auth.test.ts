@@ -3,6 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import type { startGameServer as StartGameServer } from './index';
+import { LANGUAGE_TEST_TOKEN } from './language';
 import { call, type Server } from './testing';
 
 const LOGIN = { email: 'manager@kintrel.example', password: 'Password123' };
@@ -109,6 +110,8 @@ describe('the expiry switch of the reliability tests', () => {
       const expiry = await call(server, 'POST', '/__stand-in/expire-access-tokens');
       expect((expiry.body as { expired: number }).expired).toBeGreaterThanOrEqual(1);
       expect((await call(server, 'GET', '/api/v2/users/me', pair.accessToken)).status).toBe(401);
+      // The fixed token other test files start with was never handed out: it stays good.
+      expect((await call(server, 'GET', '/api/v2/users/me', LANGUAGE_TEST_TOKEN)).status).toBe(200);
       const refresh = { refreshToken: pair.refreshToken };
       expect(
         (await call(server, 'POST', '/api/v2/auth/refresh-token', undefined, refresh)).status,

@@ -57,12 +57,14 @@ function accountOf(headers, sessions) {
 
 /**
  * @param {import('./router').Router} router
- * @param {import('./seed').GameState & { sessions?: Map<string, Record<string, unknown>> }} state
+ * @param {import('./seed').GameState & { sessions?: Map<string, Record<string, unknown>>; fixedTokens?: Set<string> }} state
  */
 function register(router, state) {
   state.sessions ??= new Map();
   const sessions = state.sessions;
   if (!sessions.has(LANGUAGE_TEST_TOKEN)) sessions.set(LANGUAGE_TEST_TOKEN, seededAccount());
+  state.fixedTokens ??= new Set();
+  state.fixedTokens.add(LANGUAGE_TEST_TOKEN);
   const offered = languages();
 
   router.get('/api/v2/app-languages', () => ({ body: offered }));
