@@ -130,7 +130,7 @@ describe('the web build', () => {
     );
   });
 
-  it('serves its faces as WOFF2, preloads only the first screens’ face and fetches only the files its text needs', async () => {
+  it('serves its faces as WOFF2, preloads none and fetches only the files its text needs', async () => {
     const { page, requested } = await openStarted();
     const fonts = requested.filter((url) => new URL(url).pathname.startsWith('/fonts/'));
     expect(fonts.length).toBeGreaterThan(0);
@@ -142,7 +142,9 @@ describe('the web build', () => {
       .evaluateAll((links) =>
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
-    expect(preloaded).toEqual(['/fonts/Inter_400Regular-latin.woff2']);
+    // No face is preloaded: on a slow network it would share the line with the scripts and hold
+    // the first text, which draws in the metric-matched local face and keeps its layout.
+    expect(preloaded).toEqual([]);
     // An English page needs only the Basic Latin files.
     expect(fonts.filter((url) => !url.endsWith('-latin.woff2'))).toEqual([]);
     // A Vietnamese letter brings its face's Vietnamese file, not the whole face.

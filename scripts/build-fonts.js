@@ -7,7 +7,7 @@
 // python3-fonttools and python3-brotli).
 //
 // Each face comes in three files, so that a page fetches only what its text shows: Basic Latin
-// (all an English screen needs; the regular one is preloaded), Vietnamese with the rest of Latin,
+// (all an English screen needs), Vietnamese with the rest of Latin,
 // and the rest of Inter. Text draws at once in a local face scaled to Inter's metrics and keeps its
 // layout when Inter swaps in.
 const { spawnSync } = require('child_process');
