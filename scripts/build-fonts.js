@@ -19,27 +19,36 @@ const INTER = path.join(root, 'node_modules', '@expo-google-fonts', 'inter');
 const OUT = path.join(root, 'public', 'fonts');
 const PAGE = path.join(root, 'public', 'index.html');
 
+const LOCAL_REGULAR = ['Arial', 'ArialMT', 'Liberation Sans', 'Helvetica', 'Roboto'];
+const LOCAL_BOLD = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'Helvetica Bold',
+  'Roboto Bold',
+];
+
 // The theme's web names (src/theme/fonts.ts) and the local faces that stand in until Inter is in.
 const FACES = [
   {
     family: 'sf-pro-text-regular',
     file: '400Regular/Inter_400Regular',
-    local: ['Arial', 'ArialMT', 'Liberation Sans', 'Helvetica', 'Roboto'],
+    local: LOCAL_REGULAR,
   },
   {
     family: 'sf-pro-text-medium',
     file: '500Medium/Inter_500Medium',
-    local: ['Arial', 'ArialMT', 'Liberation Sans', 'Helvetica', 'Roboto'],
+    local: LOCAL_REGULAR,
   },
   {
     family: 'sf-pro-text-semibold',
     file: '600SemiBold/Inter_600SemiBold',
-    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Helvetica Bold', 'Roboto Bold'],
+    local: LOCAL_BOLD,
   },
   {
     family: 'sf-pro-text-bold',
     file: '700Bold/Inter_700Bold',
-    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Helvetica Bold', 'Roboto Bold'],
+    local: LOCAL_BOLD,
   },
   {
     family: 'SF-Pro-Text-BoldItalic',
