@@ -21,7 +21,7 @@ import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/t
 import { getSize } from '@/theme/scaling';
 import type { FplSquad } from '@/types';
 
-import { pitchHeight, SearchTeamScreen } from './SearchTeamScreen';
+import { pitchHeight, SEARCH_DELAY_MS, SearchTeamScreen } from './SearchTeamScreen';
 
 const SEARCH_URL = `${settings.URL_QUELLBOT}/api/web/fpl/search`;
 const SQUAD_URL = apiUrl('/api/v2/users/fpl-team');
@@ -57,12 +57,14 @@ function squadOf(fplId: number, week = 17): FplSquad {
 }
 
 let searches: RecordedRequest[];
+let searchedAt: number[];
 let squads: RecordedRequest[];
 
 /** Serves `found` entries in pages of the asked limit; `slow` holds back replies for a term. */
 function serveSearch(found: number, slow: Record<string, number> = {}) {
   server.use(
     http.get(SEARCH_URL, async ({ request }) => {
+      searchedAt.push(Date.now());
       const asked = await recordRequest(request);
       searches.push(asked);
       const page = Number(asked.query.page);
@@ -138,6 +140,7 @@ async function endOfList() {
 
 beforeEach(() => {
   searches = [];
+  searchedAt = [];
   squads = [];
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -155,12 +158,13 @@ describe('searching', () => {
     fireEvent.changeText(input(), 'R');
     fireEvent.changeText(input(), 'Ro');
     fireEvent.changeText(input(), 'Rov');
-    await act(() => delay(200));
-    expect(searches).toHaveLength(0);
+    const typedAt = Date.now();
     await waitFor(() => expect(screen.getByText('Team 1 Rov')).toBeTruthy());
     expect(searches.map((asked) => asked.query)).toEqual([
       { page: '1', limit: '10', searchTerm: 'Rov' },
     ]);
+    // Measured, not slept: a busy machine can only make the search later.
+    expect(searchedAt[0]! - typedAt).toBeGreaterThanOrEqual(SEARCH_DELAY_MS - 2);
   });
 
   it('shows "Can’t find your FPL team?" and asks nothing while the term is empty', async () => {
