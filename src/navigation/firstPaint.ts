@@ -3,9 +3,11 @@
 import { debug } from '@/base/debug';
 
 let drawn = false;
+let painted = false;
 let waiting: (() => void)[] = [];
 
 function runAll() {
+  painted = true;
   const work = waiting;
   waiting = [];
   for (const item of work) {
@@ -30,6 +32,12 @@ export function afterFirstPaint(work: () => void): void {
   if (drawn) afterNextFrame(runAll);
 }
 
+/** Resolves once the first screen has drawn; at once after that. */
+export function untilFirstPaint(): Promise<void> {
+  if (painted) return Promise.resolve();
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}
+
 /** The root stack calls this when navigation is ready, i.e. its first screen is on screen. */
 export function markFirstPaint(): void {
   if (drawn) return;
@@ -40,5 +48,6 @@ export function markFirstPaint(): void {
 /** Tests: back to a start where nothing has drawn. */
 export function resetFirstPaint(): void {
   drawn = false;
+  painted = false;
   waiting = [];
 }

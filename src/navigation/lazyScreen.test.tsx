@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import i18n from '@/i18n';
 
-import { afterFirstPaint, markFirstPaint, resetFirstPaint } from './firstPaint';
+import { afterFirstPaint, markFirstPaint, resetFirstPaint, untilFirstPaint } from './firstPaint';
 import { lazyScreen } from './lazyScreen';
 
 function Ready() {
@@ -94,5 +94,21 @@ describe('after the first paint', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(late).toHaveBeenCalledTimes(1);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles untilFirstPaint after the first paint, and at once from then on', async () => {
+    const first = jest.fn();
+    void untilFirstPaint().then(first);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(first).not.toHaveBeenCalled();
+
+    markFirstPaint();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(first).toHaveBeenCalledTimes(1);
+
+    const later = jest.fn();
+    void untilFirstPaint().then(later);
+    await act(async () => undefined);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { TypeLogin } from '@/constants/typeLogin';
+import { markFirstPaint, resetFirstPaint } from '@/navigation/firstPaint';
 import { wizardRef, type WizardHandle } from '@/components/wizardControl';
 import { actionSetRegister } from '@/store/slices/accountSlice';
 import { settleStores } from '@/store/testing';
@@ -91,6 +92,21 @@ describe('the Best Five tab for a guest', () => {
     fireEvent.press(screen.getByTestId('bf-name'));
     fireEvent.press(screen.getByTestId('bf-bell'));
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
+  });
+
+  it('fetches the games list only once the app has drawn its first frame', async () => {
+    const asked = serveLists();
+    resetFirstPaint();
+    renderTab(<BestFiveScreen navigation={{ navigate: jest.fn(), reset: jest.fn() }} />, undefined, {
+      firstPaint: false,
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    await act(() => delay(100));
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    expect(asked).toEqual([]);
+    markFirstPaint();
+    expect(await screen.findByTestId('bf-card-1')).toBeTruthy();
+    expect(asked).toEqual(['/api/v2/fpl/matches/public open']);
   });
 
   it('sets the date language to English when it mounts', () => {

@@ -19,6 +19,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
+import { untilFirstPaint } from '@/navigation/firstPaint';
 import { openRegistration } from '@/navigation/registrationGate';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,7 +36,8 @@ const track = (eventName: string) =>
   trackEvent({ eventName, screen: TAB_NAVIGATION, buttonName: eventName });
 const tap = () => haptics.trigger('impactLight', OPTION_FEEDBACK);
 
-const feature = () => import('@/screens/bestFive');
+// After the header's first frame: fetching and running the sub-views' code would hold it.
+const feature = () => untilFirstPaint().then(() => import('@/screens/bestFive'));
 const loadGames = () => feature().then((m) => ({ default: m.TabContentBestFive }));
 const loadCustom = () => feature().then((m) => ({ default: m.TabCustom }));
 const loadFeeds = () => feature().then((m) => ({ default: m.TabFeeds }));

@@ -6,12 +6,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { GlobalStateProvider } from '@/base/hooks/useGlobalState';
+import { markFirstPaint } from '@/navigation/firstPaint';
 import { renderPick } from '@/screens/pickTeam/testing';
 import { setAccount } from '@/store/slices/accountSlice';
 import type { AccountReply } from '@/types';
 
-/** Draws `ui` inside the app-wide state; signed in when account fields are given. */
-export function renderTab(ui: ReactElement, account?: Partial<AccountReply>) {
+/**
+ * Draws `ui` inside the app-wide state; signed in when account fields are given. The app's first
+ * paint counts as done unless `firstPaint` is false.
+ */
+export function renderTab(
+  ui: ReactElement,
+  account?: Partial<AccountReply>,
+  { firstPaint = true } = {},
+) {
+  if (firstPaint) markFirstPaint();
   const view = renderPick(
     <GestureHandlerRootView>
       <GlobalStateProvider>{ui}</GlobalStateProvider>
