@@ -52,11 +52,13 @@ function recordScriptsAtFirstText(page: Page) {
   });
 }
 
-// Strings of libraries' own messages, which their minified code keeps: the animation library and
-// the query library (with its persister), neither of which the first screens need.
+// Strings the minified code keeps: the animation library's and the query library's (with its
+// persister) own messages, and a name from the icon font's glyph table. The first screens need
+// none of them.
 const LATER_LIBRARIES = {
   animation: ['[Reanimated]', '[Worklets]'],
   query: ['No QueryClient set', 'Missing queryFn', 'REACT_QUERY_OFFLINE_CACHE'],
+  iconFont: ['"logo-octocat"'],
 };
 
 describe('the web build', () => {
@@ -199,7 +201,7 @@ describe('the web build', () => {
   it.each([
     ['the first start', false],
     ['a start past the onboarding pages', true],
-  ])('draws %s without the animation and query libraries', async (_start, pastOnboarding) => {
+  ])('draws %s without the animation and query libraries or the icon font', async (_start, pastOnboarding) => {
     const page = await openApp('/', {
       beforeLoad: async (opened) => {
         if (pastOnboarding) await onboarded(opened);
@@ -226,6 +228,6 @@ describe('the web build', () => {
       },
       { urls: scripts, libraries: LATER_LIBRARIES },
     );
-    expect(holding).toEqual({ animation: [], query: [] });
+    expect(holding).toEqual({ animation: [], query: [], iconFont: [] });
   });
 });

@@ -1,11 +1,11 @@
 // A full-screen panel at the app's root, opened and closed from anywhere through
 // `joinLeagueControl`. Without content it shows the same-FPL-id notice of league joining; given
 // content (the seasonal pop-up) it shows that instead. Only the content's own controls close it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertCircleIcon } from '@/components/icons/outlineIcons';
 import { Block, Button, Text } from '@/components/uiKit';
 import { fonts } from '@/theme/fonts';
 import { LAYERS } from '@/theme/layers';
@@ -31,7 +31,7 @@ function SameFplIdNotice() {
   return (
     <Block backgroundColor="WHITE" style={styles.card}>
       <Block alignCenter style={styles.body}>
-        <Ionicons name="alert-circle-outline" color="#F86B6B" size={getSize.m(64)} />
+        <AlertCircleIcon color="#F86B6B" size={getSize.m(64)} />
         <Text color="BLACK" size={17} center fontFamily={fonts.font_semi_bold_600}>
           {t('Sorry')}
         </Text>

@@ -3,11 +3,11 @@
 // download completes. The download goes on whether the card is shown or closed. The update runs
 // from the next start, or when the user comes back after a while in the background: a restart
 // in the middle of a session (a purchase, a half-written message) would lose their work.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseIcon } from '@/components/icons/outlineIcons';
 import { Text } from '@/components/uiKit';
 import { trackEvent } from '@/services/analytics';
 import { debug } from '@/base/debug';
@@ -132,7 +132,7 @@ export function PopupUpdate({ children }: { children: ReactNode }) {
             onPress={closeCard}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <Ionicons name="close-outline" size={getSize.m(24)} color={colors.BLACK} />
+            <CloseIcon size={getSize.m(24)} color={colors.BLACK} />
           </Pressable>
         </CardView>
       )}

@@ -8,14 +8,10 @@ import { getSize } from '@/theme/scaling';
 import {
   LIST_BOTTOM_TAB,
   LIST_DAILY,
-  LIST_MENU,
   LIST_OPTION_LEAGUE,
   LIST_OPTION_SORT,
   LIST_PURCHASE,
   LIST_TYPE_WEEKLY_MISSION,
-  menuRowLabel,
-  menuRowsFor,
-  type MenuItem,
 } from './appLists';
 import {
   LogoutIcon,
@@ -26,6 +22,7 @@ import {
   WeeklyIcon,
 } from './icons/menuIcons';
 import { BestFiveTabIcon, FantasyTabIcon } from './icons/tabIcons';
+import { LIST_MENU, menuRowLabel, menuRowsFor, type MenuItem } from './menuRows';
 import { testTranslation } from './testing';
 
 describe('bottom tabs', () => {

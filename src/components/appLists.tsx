@@ -1,18 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { BEST_FIVE_TAB, FANTASY_TAB } from '@/navigation/routeNames';
-import { getSize } from '@/theme/scaling';
 
-import {
-  LogoutIcon,
-  OrdersIcon,
-  ProfileIcon,
-  ReferralIcon,
-  WalletIcon,
-  WeeklyIcon,
-} from './icons/menuIcons';
 import { BestFiveTabIcon, FantasyTabIcon } from './icons/tabIcons';
 
 // Fixed rows and options that several screens read. Labels are English texts and, where a screen
@@ -41,50 +31,6 @@ export const MENU_ID = {
   CONNECT: 6,
   ORDERS: 7,
 } as const;
-
-export interface MenuItem {
-  /** Translation key of the label. */
-  name: string;
-  id: (typeof MENU_ID)[keyof typeof MENU_ID];
-  icon: ReactElement;
-  /** Hidden from a signed-out user. */
-  requireLogin?: boolean;
-}
-
-const menuGlyph = (name: 'language-outline' | 'earth-outline') => (
-  <Ionicons name={name} color="#D8D8D8" size={getSize.m(24)} />
-);
-
-export const LIST_MENU: readonly MenuItem[] = [
-  { name: 'Profile', id: MENU_ID.PROFILE, icon: <ProfileIcon />, requireLogin: true },
-  { name: 'Wallet', id: MENU_ID.WALLET, icon: <WalletIcon />, requireLogin: true },
-  { name: 'Orders', id: MENU_ID.ORDERS, icon: <OrdersIcon />, requireLogin: true },
-  {
-    name: 'Invite Friends',
-    id: MENU_ID.INVITE_FRIENDS,
-    icon: <ReferralIcon />,
-    requireLogin: true,
-  },
-  { name: 'Weekly mission', id: MENU_ID.WEEKLY_MISSION, icon: <WeeklyIcon />, requireLogin: true },
-  { name: 'Language', id: MENU_ID.LANGUAGE, icon: menuGlyph('language-outline') },
-  { name: 'Connect', id: MENU_ID.CONNECT, icon: menuGlyph('earth-outline') },
-  { name: 'Log out', id: MENU_ID.LOG_OUT, icon: <LogoutIcon />, requireLogin: true },
-];
-
-/** The side-menu rows a user sees: all of them when signed in, else those that need no sign-in. */
-export function menuRowsFor(isLogged: boolean): MenuItem[] {
-  return LIST_MENU.filter((item) => isLogged || !item.requireLogin);
-}
-
-/** A menu row's label: the translated name and a space, the Orders row with its count in brackets. */
-export function menuRowLabel(
-  item: MenuItem,
-  translate: (key: string) => string,
-  ordersTotal = 0,
-): string {
-  const label = `${translate(item.name)} `;
-  return item.id === MENU_ID.ORDERS && ordersTotal ? `${label}(${ordersTotal})` : label;
-}
 
 export interface DailyEntry {
   /** Day of the login streak, sent with the daily claim and the ad bonus. */
@@ -171,7 +117,6 @@ export const LIST_OPTION_SORT = [
 
 export const appLists = {
   LIST_BOTTOM_TAB,
-  LIST_MENU,
   LIST_DAILY,
   LIST_TYPE_WEEKLY_MISSION,
   LIST_OPTION_LEAGUE,

@@ -1,4 +1,3 @@
-export { getIconComponent, type IconSetName } from './getIconComponent';
 export { KintrelIcon, kintrelGlyphMap, type KintrelGlyph } from './KintrelIcon';
 export {
   LogoutIcon,

@@ -6,7 +6,9 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Block, InputField, TabBar } from '@/components/uiKit';
+import { Block } from '@/components/uiKit';
+import { InputField } from '@/components/uiKit/InputField';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
 import {

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TabBar } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { CREATE_NEW_PASSWORD, LOGIN_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -48,12 +48,8 @@ export function CreateNewPasswordScreen({ navigation, route }: Props) {
     <ScreenFrame testID="create-new-password-screen">
       <TabBar title={t('Forgot password')} handleLeftIcon={() => navigation.goBack()} />
       <FormScroll>
-        <ResetText>
-          {t('Enter your new password')}
-        </ResetText>
-        <ResetText dim>
-          {t('Copy the verification code and paste here')}
-        </ResetText>
+        <ResetText>{t('Enter your new password')}</ResetText>
+        <ResetText dim>{t('Copy the verification code and paste here')}</ResetText>
         <FormInput
           control={control}
           name="newOtp"

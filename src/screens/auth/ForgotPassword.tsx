@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TabBar } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { CREATE_NEW_PASSWORD, FORGOT_PASSWORD } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { InputField, type InputFieldProps } from '@/components/uiKit';
+import { InputField, type InputFieldProps } from '@/components/uiKit/InputField';
 
 type OwnProps = 'value' | 'handleChange' | 'isValid';
 

@@ -9,7 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Image, TabBar, Text } from '@/components/uiKit';
+import { Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { settings } from '@/constants/settings';
 import { INSTRUCTION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

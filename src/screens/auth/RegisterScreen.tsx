@@ -10,7 +10,8 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Block, Image, TabBar, Text } from '@/components/uiKit';
+import { Block, Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { TOKEN_REGISTER } from '@/constants';
 import { settings } from '@/constants/settings';
 import { getDataStored } from '@/constants/storage';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Block, Image, TabBar, Text } from '@/components/uiKit';
+import { Block, Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { TAB_NAVIGATION, TUTORIAL_MODAL } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { fonts } from '@/theme/fonts';

@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Block, InputField, TabBar, Text } from '@/components/uiKit';
+import { Block, Text } from '@/components/uiKit';
+import { InputField } from '@/components/uiKit/InputField';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import {
   TAB_NAVIGATION,

@@ -1,6 +1,5 @@
 // The Best Five tab's collapsible header: account row, the game's four figures, the tab control
 // and the status tabs. Its upper rows slide away as a list scrolls down.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { PAYMENT_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { haptics } from '@/platform/haptics';
 import { NotificationIcon } from '@/components/icons/homeIcons';
+import { ChevronDownIcon, WarningIcon } from '@/components/icons/outlineIcons';
 import { trackEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -103,12 +103,11 @@ function BestFiveHeaderView({
               <Text style={styles.name} numberOfLines={1}>
                 {displayText(name) || t('Login')}
               </Text>
-              <Ionicons
-                name={name ? 'chevron-down-outline' : 'warning-outline'}
-                size={name ? m(22) : m(18)}
-                color={colors.YELLOW}
-                testID={name ? 'bf-name-chevron' : 'bf-name-warning'}
-              />
+              {name ? (
+                <ChevronDownIcon size={m(22)} color={colors.YELLOW} testID="bf-name-chevron" />
+              ) : (
+                <WarningIcon size={m(18)} color={colors.YELLOW} testID="bf-name-warning" />
+              )}
             </Pressable>
             <Pressable onPress={handleNotify} testID="bf-bell" accessibilityRole="button">
               <NotificationIcon />

@@ -9,7 +9,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { Timer } from '@/components/Timer';
-import { Background, Button, TabBar, Text } from '@/components/uiKit';
+import { Background, Button, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { autoPick2, flattenPick } from '@/constants/autoPick';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';

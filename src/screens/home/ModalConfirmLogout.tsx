@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LIST_MENU, MENU_ID, menuRowLabel, type MenuItem } from '@/components/appLists';
+import { MENU_ID } from '@/components/appLists';
+import { LIST_MENU, menuRowLabel, type MenuItem } from '@/components/menuRows';
 import { ModalBox } from '@/components/ModalBox';
 import { Text } from '@/components/uiKit';
 import { isTablet } from '@/constants';

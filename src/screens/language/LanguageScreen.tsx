@@ -7,7 +7,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Background, Block, Mode, Spinner, TabBar } from '@/components/uiKit';
+import { Background, Block, Mode, Spinner } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { keyExtractor } from '@/constants/utils';
 import { defaultLanguage } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';

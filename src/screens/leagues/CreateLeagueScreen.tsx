@@ -8,7 +8,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Mode, Spinner, TabBar } from '@/components/uiKit';
+import { Mode, Spinner } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { TypeLogin } from '@/constants/typeLogin';
 import { notifyInvalid } from '@/constants/utils';
 import { isCode, toPositiveId } from '@/constants/validators';

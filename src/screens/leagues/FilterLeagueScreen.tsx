@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Background, Image, TabBar, Text } from '@/components/uiKit';
+import { Background, Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { actionChangeFilterLeague, type LeagueState } from '@/store/slices/leagueSlice';

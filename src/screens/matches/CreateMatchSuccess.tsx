@@ -6,7 +6,8 @@ import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Background, Block, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { CREATE_MATCHES_SUCCESS, TAB_NAVIGATION } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

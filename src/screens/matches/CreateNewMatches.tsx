@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, Block, Mode, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Mode, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import {
   CREATE_MATCHES_SUCCESS,

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, Block, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';
 import { translate } from '@/i18n';

@@ -17,7 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Background, Mode, Spinner, TabBar } from '@/components/uiKit';
+import { Background, Mode, Spinner } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { OPTION_FEEDBACK } from '@/constants';
 import { getRankingFpl, keyExtractor } from '@/constants/utils';
 import { FLASH_MATCH_SCREEN, NOT_MATCH_SCREEN } from '@/navigation/routeNames';

@@ -6,7 +6,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, Button, InputField, TabBar, Text } from '@/components/uiKit';
+import { Background, Button, Text } from '@/components/uiKit';
+import { InputField } from '@/components/uiKit/InputField';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { settings } from '@/constants/settings';
 import { notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';

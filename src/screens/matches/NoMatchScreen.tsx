@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Background, Block, Image, Mode, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Image, Mode, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import {
   CREATE_MATCHES_SUCCESS,

@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Background, EmptyContent, Mode, Spinner, TabBar } from '@/components/uiKit';
+import { Background, EmptyContent, Mode, Spinner } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { getRankingFpl, keyExtractor, notifyInvalid } from '@/constants/utils';
 import { translate } from '@/i18n';
 import { LOGIN_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background, Mode, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Background, Mode, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { GameWeekPoints } from '@/services/leagueService';
 import type { RootState } from '@/store';

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Background, Mode, Spinner, TabBar } from '@/components/uiKit';
+import { Background, Mode, Spinner } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { keyExtractor } from '@/constants/utils';
 import { SQUAD_MODAL } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

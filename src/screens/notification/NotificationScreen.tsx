@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, TabBar, Text } from '@/components/uiKit';
+import { Background, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { setDateLocale } from '@/constants/dateLocale';
 import { keyExtractor } from '@/constants/utils';
 import { toPositiveId } from '@/constants/validators';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { InputField, TabBar } from '@/components/uiKit';
+import { InputField } from '@/components/uiKit/InputField';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { confirmPasswordError, newPasswordError } from '@/constants/passwordRules';
 import { notifyInvalid } from '@/constants/utils';
 import { CHANGE_PASSWORD_SCREEN } from '@/navigation/routeNames';

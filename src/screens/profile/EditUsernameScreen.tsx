@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { Block, TabBar, Text } from '@/components/uiKit';
+import { Block, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { EDIT_USERNAME_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

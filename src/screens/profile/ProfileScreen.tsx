@@ -6,7 +6,8 @@ import { Linking, Pressable, ScrollView } from 'react-native';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Block, Image, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Block, Image, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
 import { debug } from '@/base/debug';
 import { settings } from '@/constants/settings';

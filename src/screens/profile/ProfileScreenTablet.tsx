@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Block, Image, TabBar, Text } from '@/components/uiKit';
+import { Block, Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { toPointFormat } from '@/constants/utils';
 import {
   PROFILE_SCREEN_MODAL,

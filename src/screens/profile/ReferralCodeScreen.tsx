@@ -6,7 +6,8 @@ import { Pressable, ScrollView, Share } from 'react-native';
 
 import { debug } from '@/base/debug';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Block, TabBar, Text } from '@/components/uiKit';
+import { Block, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import { REFERRAL_CODE_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

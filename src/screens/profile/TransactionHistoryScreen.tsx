@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { debug } from '@/base/debug';
-import { TabBar } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { setDateLocale } from '@/constants/dateLocale';
 import { TRANSACTION_HISTORY_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -16,7 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Background, Button, Image, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Background, Button, Image, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { getMaxPrice, notifyInvalid, toPointFormat } from '@/constants/utils';
 import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, TabBar } from '@/components/uiKit';
+import { Background } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { keyExtractor } from '@/constants/utils';
 import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, TabBar, Text } from '@/components/uiKit';
+import { Background, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import * as R from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { colors } from '@/theme/colors';

@@ -17,7 +17,8 @@ import { useDebounce } from 'use-debounce';
 
 import { images } from '@/assets/images';
 import { getIconComponent } from '@/components/icons/getIconComponent';
-import { Background, Block, Button, Image, Spinner, TabBar, Text } from '@/components/uiKit';
+import { Background, Block, Button, Image, Spinner, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { isTablet } from '@/constants';
 import { CREATE_ACCOUNT_SCREEN, REGISTER_SCREEN } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';

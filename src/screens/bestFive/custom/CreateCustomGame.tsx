@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LazyComponent } from '@/components/LazyComponent';
-import { TabBar } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 
 import { ProgressCreateCustomGame } from './ProgressCreateCustomGame';
 import { SelectMatchStep } from './SelectMatchStep';

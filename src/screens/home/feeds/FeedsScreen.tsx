@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Background, TabBar } from '@/components/uiKit';
+import { Background } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';

@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Background, Image, TabBar, Text } from '@/components/uiKit';
+import { Background, Image, Text } from '@/components/uiKit';
+import { TabBar } from '@/components/uiKit/TabBar';
 import { notifyInvalid } from '@/constants/utils';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { debug } from '@/base/debug';
