@@ -201,33 +201,36 @@ describe('the web build', () => {
   it.each([
     ['the first start', false],
     ['a start past the onboarding pages', true],
-  ])('draws %s without the animation and query libraries or the icon font', async (_start, pastOnboarding) => {
-    const page = await openApp('/', {
-      beforeLoad: async (opened) => {
-        if (pastOnboarding) await onboarded(opened);
-        await recordScriptsAtFirstText(opened);
-      },
-    });
-    await page
-      .getByTestId(pastOnboarding ? 'bottom-tab' : 'onboarding-pages')
-      .waitFor({ state: 'visible' });
-    const scripts = await page.evaluate(() => window.__scriptsAtFirstText ?? []);
-    expect(scripts.length).toBeGreaterThan(0);
+  ])(
+    'draws %s without the animation and query libraries or the icon font',
+    async (_start, pastOnboarding) => {
+      const page = await openApp('/', {
+        beforeLoad: async (opened) => {
+          if (pastOnboarding) await onboarded(opened);
+          await recordScriptsAtFirstText(opened);
+        },
+      });
+      await page
+        .getByTestId(pastOnboarding ? 'bottom-tab' : 'onboarding-pages')
+        .waitFor({ state: 'visible' });
+      const scripts = await page.evaluate(() => window.__scriptsAtFirstText ?? []);
+      expect(scripts.length).toBeGreaterThan(0);
 
-    const holding = await page.evaluate(
-      async ({ urls, libraries }) => {
-        const found: Record<string, string[]> = {};
-        for (const library of Object.keys(libraries)) found[library] = [];
-        for (const url of urls) {
-          const code = await (await fetch(url)).text();
-          for (const [library, markers] of Object.entries(libraries)) {
-            if (markers.some((marker) => code.includes(marker))) found[library].push(url);
+      const holding = await page.evaluate(
+        async ({ urls, libraries }) => {
+          const found: Record<string, string[]> = {};
+          for (const library of Object.keys(libraries)) found[library] = [];
+          for (const url of urls) {
+            const code = await (await fetch(url)).text();
+            for (const [library, markers] of Object.entries(libraries)) {
+              if (markers.some((marker) => code.includes(marker))) found[library].push(url);
+            }
           }
-        }
-        return found;
-      },
-      { urls: scripts, libraries: LATER_LIBRARIES },
-    );
-    expect(holding).toEqual({ animation: [], query: [], iconFont: [] });
-  });
+          return found;
+        },
+        { urls: scripts, libraries: LATER_LIBRARIES },
+      );
+      expect(holding).toEqual({ animation: [], query: [], iconFont: [] });
+    },
+  );
 });

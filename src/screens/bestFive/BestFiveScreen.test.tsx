@@ -97,9 +97,13 @@ describe('the Best Five tab for a guest', () => {
   it('fetches the games list only once the app has drawn its first frame', async () => {
     const asked = serveLists();
     resetFirstPaint();
-    renderTab(<BestFiveScreen navigation={{ navigate: jest.fn(), reset: jest.fn() }} />, undefined, {
-      firstPaint: false,
-    });
+    renderTab(
+      <BestFiveScreen navigation={{ navigate: jest.fn(), reset: jest.fn() }} />,
+      undefined,
+      {
+        firstPaint: false,
+      },
+    );
     expect(screen.getByText('Login')).toBeTruthy();
     await act(() => delay(100));
     expect(screen.getByTestId('lazy-loading')).toBeTruthy();
