@@ -14,6 +14,7 @@ const { chromium } = require('playwright-core');
 const { startStandins } = require('../dev/server');
 const { findChromium, INSTALL_HINT } = require('../e2e/chromium');
 const { startStaticServer } = require('../e2e/staticServer');
+const { hintFirstPage } = require('../scripts/compileHint');
 const { BUNDLE_OPTIMIZATION } = require('../scripts/web-export');
 const { androidFigures, exportAndroid } = require('./android');
 const { blankAndroid, blankAppDist, projectPackage } = require('./blankApp');
@@ -68,9 +69,12 @@ function exportApp() {
       },
     );
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error('the web export failed')),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error('the web export failed'));
+      // What npm run web:export does to the page's scripts after Expo's export.
+      hintFirstPage(appDist);
+      resolve();
+    });
   });
 }
 

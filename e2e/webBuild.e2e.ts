@@ -92,6 +92,27 @@ describe('the web build', () => {
     await expect(page.evaluate(() => window.__violations)).resolves.toEqual([]);
   });
 
+  it('starts each script the page loads with the eager-compile hint, and no chunk', async () => {
+    const { page } = await openStarted();
+    const heads = await page.evaluate(async () => {
+      const first = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].filter(
+        (script) => script.getAttribute('src')?.startsWith('/'),
+      );
+      const read = async (url: string) => (await (await fetch(url)).text()).split('\n')[0];
+      const later = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.js(\?|$)/.test(name) && !first.some((script) => script.src === name));
+      return {
+        first: await Promise.all(first.map((script) => read(script.src))),
+        later: await Promise.all(later.slice(0, 3).map(read)),
+      };
+    });
+    expect(heads.first.length).toBeGreaterThan(0);
+    expect(new Set(heads.first)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+    expect(heads.later.filter((line) => line.includes('allFunctionsCalledOnLoad'))).toEqual([]);
+  });
+
   it('refuses other connections, inline scripts and scripts from elsewhere', async () => {
     const { page } = await openStarted();
     const elsewhere = 'http://127.0.0.1:9';

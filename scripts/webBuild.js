@@ -164,6 +164,7 @@ const SOURCES = [
   'src',
   'public',
   'scripts/web-export.js',
+  'scripts/compileHint.js',
   'index.ts',
   'app.json',
   'babel.config.js',
