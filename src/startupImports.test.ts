@@ -9,10 +9,10 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-// Libraries that one screen (or a few screens, never the first ones) needs; the icon font too, which
-// later screens draw with but the first ones do not. The sign-in kits are
-// not here: their adapter is reached at launch on purpose and calls them only in a sign-in or a
-// sign-out (its own test checks the kit is configured at first use, not at start).
+// Libraries that one screen (or a few screens, never the first ones) needs, and the icon font, which
+// only later screens draw with. The sign-in kits are not here: their adapter is reached at launch on
+// purpose and calls them only in a sign-in or a sign-out (its own test checks the kit is configured
+// at first use, not at start).
 const ONE_SCREEN_LIBRARIES = [
   '@expo/vector-icons',
   '@flyerhq/react-native-link-preview',
