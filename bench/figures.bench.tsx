@@ -64,8 +64,18 @@ const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 const figures: {
   renders: { name: string; renders: number; update: string }[];
-  lists: { name: string; small: number; large: number; smallRows: number; largeRows: number }[];
+  lists: {
+    name: string;
+    small: number;
+    large: number;
+    ratio: number;
+    smallRows: number;
+    largeRows: number;
+  }[];
 } = { renders: [], lists: [] };
+
+const ROUNDS = 15;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 afterAll(() => {
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
@@ -110,23 +120,25 @@ it('mounts each registered list with 100 and 10,000 rows', async () => {
     return took;
   };
   for (const bench of LIST_BENCHES) {
-    // One warm-up of each size, then the median of nine, the sizes taking turns.
+    // One warm-up of each size, then rounds in which the sizes take turns. The ratio is the median
+    // of each round's own ratio: a shared machine's slow spells last several mounts, and they slow
+    // both mounts of a round alike.
     await time(() => bench.render(100));
     await time(() => bench.render(10000));
     const small: number[] = [];
     const large: number[] = [];
-    for (let i = 0; i < 9; i += 1) {
+    for (let i = 0; i < ROUNDS; i += 1) {
       small.push(await time(() => bench.render(100)));
       large.push(await time(() => bench.render(10000)));
     }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[4];
     figures.lists.push({
       name: bench.name,
       small: median(small),
       large: median(large),
+      ratio: median(large.map((took, at) => took / small[at])),
       smallRows: 100,
       largeRows: 10000,
     });
   }
-  // Nine rounds of every list take a while on a busy machine.
-}, 180_000);
+  // Fifteen rounds of every list take a while on a busy machine.
+}, 300_000);

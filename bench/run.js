@@ -455,9 +455,9 @@ async function main() {
         );
       }
       for (const list of figures.lists) {
-        const ratio = list.large / list.small;
+        const ratio = list.ratio;
         say(
-          `  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms = ${ratio.toFixed(2)}x (target <= ${TARGETS.list}x)`,
+          `  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms (medians), ${ratio.toFixed(2)}x by rounds (target <= ${TARGETS.list}x)`,
         );
       }
     } else say('  MISS render counts and list mounts: the Jest part did not run');
