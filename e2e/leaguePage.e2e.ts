@@ -195,7 +195,17 @@ describe('the league page', () => {
     const before = await card.boundingBox();
     await page.mouse.move(195, 450);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(500);
+    // The wheel scrolls in the browser's own time: on a busy machine, later than half a second.
+    await page
+      .waitForFunction(
+        ({ id, from }) => {
+          const shown = document.querySelector(`[data-testid="${id}"]`);
+          return !!shown && from - shown.getBoundingClientRect().y > 50;
+        },
+        { id: `league-card-${target.id}`, from: before?.y ?? 0 },
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const after = await card.boundingBox();
     if (!before || !after) throw new Error('the league card is not shown');
     expect(before.y - after.y).toBeGreaterThan(50);

@@ -101,7 +101,8 @@ describe('app frame', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'shell-sign-in-prompt');
 
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    // The prompt's own button: the header's name button reads "Login" for a guest too.
+    await page.getByRole('dialog').getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Sign in to use the feature').waitFor({ state: 'hidden' });
     const login = page.getByTestId('login-screen');
     await login.waitFor({ state: 'visible' });
