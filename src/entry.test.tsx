@@ -14,6 +14,7 @@ const sentry = nativeFakes.sentry;
 
 type Loaded = {
   markFirstPaint: () => void;
+  untilFirstPaint: () => Promise<void>;
   captureException: (error: unknown) => void;
 };
 
@@ -23,9 +24,13 @@ function loadEntry(dsn: string): Loaded {
     const { phoneSettings } = jest.requireActual('@/constants/phoneSettings');
     phoneSettings.CRASH_REPORT_DSN = dsn;
     const { crashReports } = jest.requireActual('@/platform/crashReports');
-    const { markFirstPaint } = jest.requireActual('@/navigation/firstPaint');
+    const { markFirstPaint, untilFirstPaint } = jest.requireActual('@/navigation/firstPaint');
     jest.requireActual('../index');
-    loaded = { markFirstPaint, captureException: (e) => crashReports.captureException(e) };
+    loaded = {
+      markFirstPaint,
+      untilFirstPaint,
+      captureException: (e) => crashReports.captureException(e),
+    };
   });
   return loaded!;
 }
@@ -51,7 +56,8 @@ describe('start-up and crash reports', () => {
     expect(sentry.captureException).not.toHaveBeenCalled();
 
     entry.markFirstPaint();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Settles after the work queued at load, whatever the machine's speed.
+    await entry.untilFirstPaint();
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.captureException).toHaveBeenCalledWith(early);
   });
@@ -60,7 +66,7 @@ describe('start-up and crash reports', () => {
     const entry = loadEntry('');
     entry.captureException(new Error('boom'));
     entry.markFirstPaint();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await entry.untilFirstPaint();
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
     expect(registered).toHaveLength(1);

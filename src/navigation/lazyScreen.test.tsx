@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -85,14 +85,12 @@ describe('after the first paint', () => {
     expect(work).not.toHaveBeenCalled();
 
     markFirstPaint();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(work).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(work).toHaveBeenCalledTimes(1));
 
     // Later work still runs, once.
     const late = jest.fn();
     afterFirstPaint(late);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(late).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
     expect(work).toHaveBeenCalledTimes(1);
   });
 
@@ -103,8 +101,7 @@ describe('after the first paint', () => {
     expect(first).not.toHaveBeenCalled();
 
     markFirstPaint();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(first).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
 
     const later = jest.fn();
     void untilFirstPaint().then(later);

@@ -174,8 +174,7 @@ describe('a renewed token', () => {
       });
     }
     await act(async () => messaging.refreshToken('renewed-token'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(PushController.fcmToken).toBe('renewed-token');
+    await waitFor(() => expect(PushController.fcmToken).toBe('renewed-token'));
     expect(saved).toHaveLength(0);
   });
 

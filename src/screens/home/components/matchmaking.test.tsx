@@ -221,8 +221,7 @@ describe('SearchFightModal', () => {
     await press('close-search');
     await press('reopen');
     expect(screen.getByText('Every choices')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(events.mock.calls.map(([name]) => name)).toContain('edit_filter');
+    await waitFor(() => expect(events.mock.calls.map(([name]) => name)).toContain('edit_filter'));
   });
 
   it('shows the pickers with the stored filters when one is set', async () => {

@@ -86,9 +86,10 @@ describe('the league page’s lookup', () => {
 
   it('asks nothing for a code that is not one, and says it could not load', async () => {
     const view = await open({ code: '../users/me' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() =>
+      expect(view.toasts().map((toast) => toast.text1)).toContain('Load failed league information'),
+    );
     expect(lookups).toEqual([]);
-    expect(view.toasts().map((toast) => toast.text1)).toContain('Load failed league information');
   });
 
   it('shows the card’s fields until the detail arrives', async () => {
