@@ -18,8 +18,9 @@ import { ItemLiveComponent } from '@/components/matchCard/ItemLiveComponent';
 import { ItemWaitingComponent } from '@/screens/matches/components/ItemWaitingComponent';
 import { closedMatch } from '@/test/matchFixtures';
 import { ItemBestFive } from '@/screens/bestFive/ItemBestFive';
-import { ItemMatchRanking } from '@/screens/pickTeam/components/ItemMatchRanking';
 import { ListPick } from '@/screens/pickTeam/components/ListPick';
+import { RankingList } from '@/screens/pickTeam/components/RankingScreen';
+import { StandingsList } from '@/screens/leagues/standings/StandingsList';
 import { TransactionList } from '@/screens/profile/TransactionList';
 import { ItemOrder } from '@/screens/shop/ItemOrder';
 import { RedeemGrid } from '@/screens/shop/RedeemGrid';
@@ -28,6 +29,7 @@ import type {
   BestFiveRanking,
   FplPlayer,
   League,
+  LeagueStanding,
   MatchGroup,
   Order,
   RedeemItem,
@@ -89,6 +91,16 @@ const playersOf = (count: number): FplPlayer[] =>
     totalPoints: at,
     fplPosition: { pluralName: 'Midfielders', singularName: 'Midfielder' },
     fplTeam: { name: 'Harbour City' },
+  }));
+
+const standingsOf = (count: number): LeagueStanding[] =>
+  Array.from({ length: count }, (_, at) => ({
+    userId: at + 1,
+    userCurrentGWRank: at + 1,
+    rankChange: at % 3 === 0 ? 'UP' : 'SAME',
+    userTotalPoints: 900 - (at % 900),
+    userTotalTransferPoints: at % 5 === 0 ? 4 : 0,
+    user: { fplId: at + 1, name: `Team ${at + 1}`, referalCode: `CODE${at + 1}` },
   }));
 
 const rankingOf = (count: number): BestFiveRanking[] =>
@@ -182,11 +194,7 @@ export const LIST_BENCHES: readonly ListBench[] = [
     name: 'Best Five game ranking',
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
-        <FlashList
-          data={rankingOf(rows)}
-          keyExtractor={(item) => String(item.userId)}
-          renderItem={({ item }) => <ItemMatchRanking {...item} />}
-        />
+        <RankingList rows={rankingOf(rows)} />
       </View>
     ),
   },
@@ -273,23 +281,7 @@ export const LIST_BENCHES: readonly ListBench[] = [
     name: 'League standings',
     render: (rows) => (
       <View style={{ height: 800, width: 400 }}>
-        <FlashList
-          data={Array.from({ length: rows }, (_, at) => at + 1)}
-          keyExtractor={(item) => String(item)}
-          renderItem={({ item, index }) => (
-            <ItemRanking
-              index={index}
-              isLeague
-              isTabPoint
-              rank={item}
-              rankStatus={item % 3 === 0 ? 'UP' : 'SAME'}
-              name={`Team ${item}`}
-              fullName={`CODE${item}`}
-              points={900 - (item % 900)}
-              userTotalTransferPoints={item % 5 === 0 ? 4 : 0}
-            />
-          )}
-        />
+        <StandingsList data={standingsOf(rows)} accountId={7} onOpen={noop} />
       </View>
     ),
   },

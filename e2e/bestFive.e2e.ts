@@ -180,6 +180,10 @@ describe('Best Five in Vietnamese', () => {
     await page.locator('[data-testid$="-action"]').first().click();
     await page.getByTestId('pick-team-screen').waitFor({ state: 'visible' });
     await shoot(page, 'best-five-pick-vi');
+    await page.getByTestId('tab-bar-right').click();
+    await page.getByTestId('match-ranking').waitFor({ state: 'visible' });
+    await page.getByTestId('match-ranking-row').first().waitFor({ state: 'visible' });
+    await shoot(page, 'best-five-ranking-vi');
     await openRoute(page, 'CreateCustomGame');
     await page.getByTestId('custom-fee').waitFor({ state: 'visible' });
     await page

@@ -8,6 +8,7 @@ import type { LeagueStanding } from '@/types';
 
 import { withStore } from '../testing';
 import { updatedAt } from './StandingScreen';
+import { StandingsList } from './StandingsList';
 import { useStandingsLeague } from './useStandingsLeague';
 
 const server = startMswServer(...backgroundHandlers);
@@ -122,6 +123,15 @@ describe('the standings screen', () => {
     expect(screen.getByText('The data is not available yet')).toBeTruthy();
     expect(screen.queryByTestId('own-standing')).toBeNull();
     expect(screen.getByTestId('league-header-title')).toHaveTextContent('Standings');
+  });
+
+  it('draws only the first screenful of a league of 10,000', async () => {
+    const rows = Array.from({ length: 10000 }, (_, at) => row(at + 1));
+    withStore({ id: 3001 }).draw(
+      <StandingsList data={rows} accountId={3001} onOpen={() => undefined} />,
+    );
+    expect(await screen.findByText('Team 1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ranking-row-/).length).toBeLessThanOrEqual(30);
   });
 
   it('writes the update time as DD/MM/YYYY HH:mm', () => {

@@ -33,6 +33,11 @@ export function pointsText(totalPoints: number | undefined, totalBudget: unknown
 
 export const RANKING_COLUMNS = { rank: 2, name: 5, points: 3 } as const;
 
+const ROW_HEIGHT = getSize.m(44);
+const ROW_GAP = getSize.m(4);
+/** Every row's length in the list, its gap included: the list lays rows out from it. */
+export const RANKING_ROW_LENGTH = ROW_HEIGHT + ROW_GAP;
+
 function ItemMatchRankingView({
   position,
   referalCode,
@@ -52,7 +57,7 @@ function ItemMatchRankingView({
       >
         {referalCode}
       </Text>
-      <Text style={[styles.cell, styles.right, { flex: RANKING_COLUMNS.points }]}>
+      <Text numberOfLines={2} style={[styles.cell, styles.right, { flex: RANKING_COLUMNS.points }]}>
         {pointsText(totalPoints, totalBudget)}
       </Text>
     </View>
@@ -65,9 +70,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: getSize.m(44),
+    height: ROW_HEIGHT,
     paddingHorizontal: getSize.s(12),
-    marginBottom: getSize.m(4),
+    marginBottom: ROW_GAP,
     borderRadius: getSize.m(6),
   },
   cell: { color: colors.WHITE, fontSize: getSize.m(14, 0.3) },

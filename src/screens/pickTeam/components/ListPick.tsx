@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fixedRows } from '@/components/fixedRows';
 import { OPTION_FEEDBACK } from '@/constants';
 import { keyExtractor } from '@/constants/utils';
 import { haptics } from '@/platform/haptics';
@@ -38,13 +39,8 @@ export function backTarget(page: number): number | null {
   return page >= 1 ? (page - 1) * PAGE_SIZE : null;
 }
 
-// Every player is a quarter page wide, so the list knows each offset up front and lays out only
-// the pages it draws, however many players the position has.
-const itemLayout = (_data: ArrayLike<FplPlayer> | null | undefined, index: number) => ({
-  length: ITEM_WIDTH,
-  offset: ITEM_WIDTH * index,
-  index,
-});
+// Every player is a quarter page wide.
+const itemLayout = fixedRows(ITEM_WIDTH);
 
 export interface ListPickProps {
   listPickPosition: FplPlayer[];

@@ -1,16 +1,23 @@
 // The ranking of one game, twenty managers a page, read from the cache while it is hidden again.
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { fixedRows } from '@/components/fixedRows';
 import { Text } from '@/components/uiKit';
 import { joinRankingPages, useGameRanking } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';
 import { getSize } from '@/theme/scaling';
 import type { BestFiveRanking } from '@/types';
 
-import { ItemMatchRanking, RANKING_COLUMNS } from './ItemMatchRanking';
+import { ItemMatchRanking, RANKING_COLUMNS, RANKING_ROW_LENGTH } from './ItemMatchRanking';
 
 export interface RankingScreenProps {
   showRanking: boolean;
@@ -22,6 +29,41 @@ export interface RankingScreenProps {
 
 const rowKey = (row: BestFiveRanking, index: number) =>
   `row_${String(row.userId ?? row.referalCode)}_${index}`;
+
+const rowLayout = fixedRows(RANKING_ROW_LENGTH);
+
+const renderRow: ListRenderItem<BestFiveRanking> = ({ item }) => (
+  <ItemMatchRanking
+    position={item.position}
+    referalCode={item.referalCode}
+    totalPoints={item.totalPoints}
+    totalBudget={item.totalBudget}
+  />
+);
+
+export interface RankingListProps {
+  rows: BestFiveRanking[];
+  onEndReached?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The ranking's rows, a screenful drawn at a time. */
+export function RankingList({ rows, onEndReached, refreshControl }: RankingListProps) {
+  return (
+    <FlatList
+      testID="match-ranking-list"
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      getItemLayout={rowLayout}
+      initialNumToRender={20}
+      windowSize={7}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={refreshControl}
+    />
+  );
+}
 
 export function RankingScreen({
   showRanking,
@@ -39,18 +81,6 @@ export function RankingScreen({
     void fetchNextPage();
   }, [rows.length, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
-  const renderItem: ListRenderItem<BestFiveRanking> = useCallback(
-    ({ item }) => (
-      <ItemMatchRanking
-        position={item.position}
-        referalCode={item.referalCode}
-        totalPoints={item.totalPoints}
-        totalBudget={item.totalBudget}
-      />
-    ),
-    [],
-  );
-
   return (
     <View testID="match-ranking" style={styles.screen}>
       <View style={styles.header}>
@@ -59,13 +89,9 @@ export function RankingScreen({
         <Text style={[styles.head, styles.right, { flex: RANKING_COLUMNS.points }]}>Point (£)</Text>
       </View>
       <View style={styles.list}>
-        <FlashList
-          testID="match-ranking-list"
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
+        <RankingList
+          rows={rows}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
           refreshControl={
             <RefreshControl
               refreshing={isRefetching && !isFetchingNextPage}
