@@ -3,6 +3,7 @@
 // and connections go only to those servers, while the app itself runs without a violation.
 import type { Page } from 'playwright-core';
 
+import { EAGER_HINT } from '../scripts/compileHint';
 import { appUrl, expectProblems, gameServerUrl, openApp, quellbotUrl } from './harness';
 import { onboarded } from './navigation';
 
@@ -109,8 +110,8 @@ describe('the web build', () => {
       };
     });
     expect(heads.first.length).toBeGreaterThan(0);
-    expect(new Set(heads.first)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
-    expect(heads.later.filter((line) => line.includes('allFunctionsCalledOnLoad'))).toEqual([]);
+    expect(new Set(heads.first)).toEqual(new Set([EAGER_HINT]));
+    expect(heads.later.filter((line) => line === EAGER_HINT)).toEqual([]);
   });
 
   it('refuses other connections, inline scripts and scripts from elsewhere', async () => {
