@@ -4,13 +4,12 @@ import { type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
   type ListRenderItem,
   type RefreshControlProps,
   StyleSheet,
 } from 'react-native';
 
-import { fixedRows } from '@/components/fixedRows';
+import { FixedRowList } from '@/components/fixedRows';
 import { ItemRanking } from '@/components/leaderboard/ItemRanking';
 import { ROW_GAP, ROW_HEIGHT } from '@/components/leaderboard/leaderBoardStyles';
 import { Text } from '@/components/uiKit';
@@ -19,8 +18,6 @@ import { getSize } from '@/theme/scaling';
 import type { LeagueStanding } from '@/types';
 
 const standingKey = (row: LeagueStanding, index: number) => `${row.userId ?? 'row'}_${index}`;
-
-const rowLayout = fixedRows(ROW_HEIGHT + ROW_GAP);
 
 export interface StandingsListProps {
   data: LeagueStanding[];
@@ -61,14 +58,12 @@ export function StandingsList({
   );
 
   return (
-    <FlatList
+    <FixedRowList
       testID="standings-list"
       data={data}
       renderItem={renderItem}
       keyExtractor={standingKey}
-      getItemLayout={rowLayout}
-      initialNumToRender={20}
-      windowSize={7}
+      rowLength={ROW_HEIGHT + ROW_GAP}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { settleStores } from '@/store/testing';
 
@@ -39,6 +40,16 @@ describe('ListPick', () => {
     expect(screen.getByText('£10m')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Player2'));
     expect(add).toHaveBeenCalledWith(players[1]);
+  });
+
+  it('turns the list itself with the arrows', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const players = Array.from({ length: 9 }, (_, at) => player(at + 1, 'Forwards', 60));
+    renderPick(<ListPick listPickPosition={players} handleAddPlayer={() => {}} />);
+    await settleLists();
+    fireEvent.press(screen.getByTestId('list-pick-forward'));
+    expect(toIndex).toHaveBeenCalledWith({ index: 4, animated: true });
+    toIndex.mockRestore();
   });
 
   it('shows the shimmering placeholders while there is no candidate', () => {

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fixedRows } from '@/components/fixedRows';
+import { FixedRowList } from '@/components/fixedRows';
 import { OPTION_FEEDBACK } from '@/constants';
 import { keyExtractor } from '@/constants/utils';
 import { haptics } from '@/platform/haptics';
@@ -38,9 +38,6 @@ export function forwardTarget(page: number, count: number): number | 'end' | nul
 export function backTarget(page: number): number | null {
   return page >= 1 ? (page - 1) * PAGE_SIZE : null;
 }
-
-// Every player is a quarter page wide.
-const itemLayout = fixedRows(ITEM_WIDTH);
 
 export interface ListPickProps {
   listPickPosition: FplPlayer[];
@@ -95,14 +92,15 @@ function ListPickView({ listPickPosition, handleAddPlayer, pickCustom }: ListPic
         {listPickPosition.length === 0 ? (
           <ItemSkeleton width={ITEM_WIDTH} />
         ) : (
-          <FlatList
+          <FixedRowList
             testID="list-pick"
             ref={listRef}
             horizontal
             data={listPickPosition}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
-            getItemLayout={itemLayout}
+            // Every player is a quarter page wide.
+            rowLength={ITEM_WIDTH}
             initialNumToRender={PAGE_SIZE * 2}
             windowSize={5}
             showsHorizontalScrollIndicator={false}

@@ -2,7 +2,6 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   type ListRenderItem,
   RefreshControl,
   type RefreshControlProps,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { fixedRows } from '@/components/fixedRows';
+import { FixedRowList } from '@/components/fixedRows';
 import { Text } from '@/components/uiKit';
 import { joinRankingPages, useGameRanking } from '@/services/bestFiveQueries';
 import { colors } from '@/theme/colors';
@@ -30,8 +29,6 @@ export interface RankingScreenProps {
 const rowKey = (row: BestFiveRanking, index: number) =>
   `row_${String(row.userId ?? row.referalCode)}_${index}`;
 
-const rowLayout = fixedRows(RANKING_ROW_LENGTH);
-
 const renderRow: ListRenderItem<BestFiveRanking> = ({ item }) => (
   <ItemMatchRanking
     position={item.position}
@@ -50,14 +47,12 @@ export interface RankingListProps {
 /** The ranking's rows, a screenful drawn at a time. */
 export function RankingList({ rows, onEndReached, refreshControl }: RankingListProps) {
   return (
-    <FlatList
+    <FixedRowList
       testID="match-ranking-list"
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      getItemLayout={rowLayout}
-      initialNumToRender={20}
-      windowSize={7}
+      rowLength={RANKING_ROW_LENGTH}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={refreshControl}
