@@ -1,6 +1,6 @@
 // A list whose rows all have one length knows every row's offset up front, so it lays out only
 // the rows it draws: mounting costs the same for a hundred rows as for ten thousand.
-import type { Ref } from 'react';
+import { type Ref, useMemo } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 export interface RowLayout {
@@ -16,17 +16,6 @@ export function fixedRows(
   return (_data, index) => ({ length, offset: length * index, index });
 }
 
-const layouts = new Map<number, ReturnType<typeof fixedRows>>();
-
-function layoutOf(length: number) {
-  let layout = layouts.get(length);
-  if (!layout) {
-    layout = fixedRows(length);
-    layouts.set(length, layout);
-  }
-  return layout;
-}
-
 export type FixedRowListProps<T> = Omit<FlatListProps<T>, 'getItemLayout'> & {
   /** Every row's length along the list, its gap included. */
   rowLength: number;
@@ -35,12 +24,6 @@ export type FixedRowListProps<T> = Omit<FlatListProps<T>, 'getItemLayout'> & {
 
 /** A list of rows of one length: a tall phone's screenful first, then a few screens around it. */
 export function FixedRowList<T>({ rowLength, ...props }: FixedRowListProps<T>) {
-  return (
-    <FlatList
-      initialNumToRender={20}
-      windowSize={7}
-      {...props}
-      getItemLayout={layoutOf(rowLength)}
-    />
-  );
+  const layout = useMemo(() => fixedRows(rowLength), [rowLength]);
+  return <FlatList initialNumToRender={20} windowSize={7} {...props} getItemLayout={layout} />;
 }
