@@ -44,8 +44,9 @@ for platform in android ios; do
     npx expo export --platform "$platform" --output-dir "$native_out/$platform" || true
 done
 
-# The benchmark prints its figures for the record and never fails the run; it has 10 minutes (a
-# fresh machine also builds the blank app it compares against, for the web and Android). It runs
+# The benchmark prints its figures for the record and never fails the run; it has 15 minutes (a
+# fresh machine also builds the blank app it compares against, for the web and Android, and a busy
+# one took 9 minutes in all). It runs
 # in a process group of its own, so that at the time limit its browsers and servers end with it
 # and nothing prints after the closing line.
 printf '\n==> benchmark (figures only, never fails the run)\n'
@@ -53,7 +54,7 @@ setsid npm run --silent bench &
 bench_pid=$!
 (
   trap 'kill "$nap" 2>/dev/null; exit 0' TERM
-  sleep "${BENCH_SECONDS:-600}" &
+  sleep "${BENCH_SECONDS:-900}" &
   nap=$!
   wait "$nap"
   kill -TERM -- "-$bench_pid" 2>/dev/null
