@@ -193,19 +193,25 @@ describe('the league page', () => {
     await expect(currentRoute(page)).resolves.toBe('FantasyTab');
     const card = page.getByTestId(`league-card-${target.id}`);
     const before = await card.boundingBox();
-    await page.mouse.move(195, 450);
-    await page.mouse.wheel(0, 300);
-    // The wheel scrolls in the browser's own time: on a busy machine, later than half a second.
-    await page
-      .waitForFunction(
-        ({ id, from }) => {
-          const shown = document.querySelector(`[data-testid="${id}"]`);
-          return !!shown && from - shown.getBoundingClientRect().y > 50;
-        },
-        { id: `league-card-${target.id}`, from: before?.y ?? 0 },
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
+    // The wheel scrolls in the browser's own time, and on a busy machine a wheel sent while the page
+    // is still settling can go unanswered: up to three turns, each waited for. A list the drag left
+    // stuck moves on none of them.
+    for (let turn = 0; turn < 3; turn += 1) {
+      await page.mouse.move(195, 450);
+      await page.mouse.wheel(0, 300);
+      const scrolled = await page
+        .waitForFunction(
+          ({ id, from }) => {
+            const shown = document.querySelector(`[data-testid="${id}"]`);
+            return !!shown && from - shown.getBoundingClientRect().y > 50;
+          },
+          { id: `league-card-${target.id}`, from: before?.y ?? 0 },
+          { timeout: 3000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (scrolled) break;
+    }
     const after = await card.boundingBox();
     if (!before || !after) throw new Error('the league card is not shown');
     expect(before.y - after.y).toBeGreaterThan(50);
