@@ -434,6 +434,7 @@ describe('a message the server does not confirm', () => {
       result.current.sendMessage([copy]);
       result.current.resendMessage('c10');
     });
+    await waitFor(() => expect(sent('createMessage')).toHaveLength(1));
     await pause(50);
     expect(sent('createMessage')).toHaveLength(1);
   });

@@ -138,7 +138,9 @@ describe('"Last Updated:"', () => {
       fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1) as never, 'refresh');
       await delay(50);
     });
-    expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start + HOUR));
+    await waitFor(() =>
+      expect(screen.getByTestId('last-updated')).toHaveTextContent(at(start + HOUR)),
+    );
   });
 });
 

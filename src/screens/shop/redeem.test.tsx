@@ -118,7 +118,7 @@ describe('the catalogue', () => {
       screen.getByTestId('redeem-list').props.refreshControl.props.onRefresh();
       await delay(20);
     });
-    expect(itemPages()[before]).toEqual({ page: '1', limit: '20' });
+    await waitFor(() => expect(itemPages()[before]).toEqual({ page: '1', limit: '20' }));
     expect(screen.getByText('Gift card 1')).toBeTruthy();
   });
 
@@ -323,7 +323,7 @@ describe('the orders', () => {
       view.store.dispatch(actionLogout());
       await delay(100);
     });
-    expect(calls).toBe(2);
+    await waitFor(() => expect(calls).toBe(2));
     expect(screen.queryByTestId('order-row')).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ import {
 } from '../slices/homeSlice';
 import { makeStore, restored, settleStores, stateWhen } from '../testing';
 import { homeSagas } from './homeSagas';
-import { until } from './sagaTesting';
+import { gate, until } from './sagaTesting';
 
 const server = startMswServer();
 
@@ -266,7 +266,7 @@ describe('one feed (actionLoadMatchesLive)', () => {
       // The next pull, once the load has ended, loads again.
       const later = { callbackSuccess: jest.fn(), callbackFail: jest.fn() };
       store.dispatch(actionLoadMatchesLive({ ...query, ...later }));
-      await delay(20);
+      await until(() => later[called].mock.calls.length > 0);
       expect(feedRequests()).toHaveLength(2);
       expect(later[called]).toHaveBeenCalledTimes(1);
     },
@@ -291,7 +291,10 @@ describe('one feed (actionLoadMatchesLive)', () => {
     expect(store.getState().home).toMatchObject({ tabActive: 1, gameWeek: 3, isLoading: true });
     await delay(20);
     release();
-    await delay(30);
+    await until(
+      () =>
+        live.callbackSuccess.mock.calls.length + history.callbackSuccess.mock.calls.length === 2,
+    );
     expect(feedRequests().map((request) => request.query.status)).toEqual(['Live', 'Closed']);
     expect(store.getState().home).toMatchObject({ dataLive: page([1]), dataHistory: page([1]) });
     expect(live.callbackSuccess).toHaveBeenCalledTimes(1);
@@ -304,16 +307,15 @@ describe('overlapping loads of one feed', () => {
     ['succeeds', () => HttpResponse.json(page([3]))],
     ['fails', () => HttpResponse.json({ message: 'Season closed' }, { status: 400 })],
   ])('an older load that %s late leaves the newer page and its loading state', async (_l, late) => {
-    let releaseOlder: () => void = () => undefined;
-    const older = new Promise<void>((resolve) => {
-      releaseOlder = resolve;
-    });
+    // Both replies are held, so the older one surely ends while the newer still runs.
+    const older = gate();
+    const newer = gate();
     serve(async (request) => {
       if (request.query.gameWeek === '3') {
-        await older;
+        await older.opened;
         return late();
       }
-      await delay(30);
+      await newer.opened;
       return HttpResponse.json(page([4]));
     });
     const store = await homeStore();
@@ -321,12 +323,13 @@ describe('overlapping loads of one feed', () => {
     const first = { callbackSuccess: jest.fn(), callbackFail: jest.fn() };
     store.dispatch(actionLoadMatchesLive({ ...history, gameWeek: '3', ...first }));
     store.dispatch(actionLoadMatchesLive({ ...history, gameWeek: '4' }));
-    await delay(10);
-    releaseOlder();
+    await until(() => feedRequests().length === 2);
+    older.release();
     await until(
       () => first.callbackSuccess.mock.calls.length + first.callbackFail.mock.calls.length > 0,
     );
     expect(store.getState().home).toMatchObject({ gameWeek: 4, isLoading: true });
+    newer.release();
     const { home } = await stateWhen(store, (state) => !state.home.isLoading);
     expect(home.dataHistory).toEqual(page([4]));
   });

@@ -137,7 +137,7 @@ describe('actionSearchMatches', () => {
     const callbackFail = jest.fn();
     store.dispatch(actionSearchMatches(searchPayload({ callbackSuccess, callbackFail })));
 
-    await until(() => seen.some((request) => request.path === SQUAD));
+    await until(() => callbackSuccess.mock.calls.length > 0);
     await delay(20);
     expect(callbackSuccess).toHaveBeenCalledTimes(1);
     expect(callbackSuccess).toHaveBeenCalledWith(0, 1);

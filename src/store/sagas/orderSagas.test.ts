@@ -6,6 +6,7 @@ import { apiUrl, recordRequest, startMswServer, type RecordedRequest } from '@/t
 import { actionLoadOrders, actionLoadOrdersSuccess } from '../slices/ordersSlice';
 import { makeStore, restored, settleStores, stateWhen } from '../testing';
 import { orderSagas } from './orderSagas';
+import { until } from './sagaTesting';
 
 const server = startMswServer();
 
@@ -51,6 +52,7 @@ describe('actionLoadOrders', () => {
     const store = await orderStore();
     store.dispatch(actionLoadOrdersSuccess({ data: [{ id: 1 }], page: 1, limit: 10, total: 3 }));
     store.dispatch(actionLoadOrders({ page: 1, limit: 10 }));
+    await until(() => seen.length > 0);
     await delay(30);
     expect(seen).toHaveLength(1);
     expect(store.getState().orders.total).toBe(3);
