@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
+import { useToastHostShown } from './toastGate';
 import { TOAST_LAYER } from './toastLayer';
 
 export function ToastHost() {
+  const shown = useToastHostShown();
   return (
     <View pointerEvents="box-none" style={styles.layer} testID="toast-layer">
-      <Toast config={toastConfig} />
+      {shown ? <Toast config={toastConfig} /> : null}
     </View>
   );
 }

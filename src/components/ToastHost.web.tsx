@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
+import { useToastHostShown } from './toastGate';
 
 import { TOAST_LAYER } from './toastLayer';
 
@@ -23,9 +24,10 @@ function createLayer(): HTMLElement {
 
 export function ToastHost() {
   const [layer] = useState(createLayer);
+  const shown = useToastHostShown();
   useEffect(() => {
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
-  return createPortal(<Toast config={toastConfig} />, layer);
+  return shown ? createPortal(<Toast config={toastConfig} />, layer) : null;
 }

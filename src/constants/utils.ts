@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/toastGate';
 import i18n from '@/i18n';
 import { getSize } from '@/theme/scaling';
 
@@ -139,15 +139,15 @@ export function bottomToastOffset(): number {
 export function notifyInvalid(message: string, position: ToastPosition = 'center'): void {
   const text1 = message === 'Internal server error' ? i18n.t('An error occurred') : message;
   if (position === 'top') {
-    Toast.show({ type: 'error', text1, position });
+    showToast({ type: 'error', text1, position });
     return;
   }
   if (position === 'bottom') {
-    Toast.show({ type: 'error', text1, position, bottomOffset: bottomToastOffset() });
+    showToast({ type: 'error', text1, position, bottomOffset: bottomToastOffset() });
     return;
   }
   // The toast kit has no centre: a top toast pushed down half the window.
-  Toast.show({
+  showToast({
     type: 'error',
     text1,
     position: 'top',
