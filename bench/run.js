@@ -1,7 +1,7 @@
 // `npm run bench`: the app's web build beside a blank Expo app of the same SDK, in headless
 // Chromium. Prints medians and ratios against the targets; never fails on a figure (the exit code
 // only says whether the benchmark itself could run). Options: --no-build reuses the last exports,
-// BENCH_LOADS=<n> sets the loads per page (7), BENCH_CPU_LOADS=<n> those at 4x CPU (3),
+// BENCH_LOADS=<n> sets the loads per page (7), BENCH_CPU_LOADS=<n> those at 4x CPU (5),
 // BENCH_NET_LOADS=<n> those on slow 3G (1: a load takes seconds there, and its time is set by the
 // bytes and the emulated network far more than by the machine).
 const { spawn, spawnSync } = require('child_process');
@@ -25,7 +25,7 @@ const cache = path.join(__dirname, '.cache');
 const appDist = path.join(cache, 'app-dist');
 const appAndroid = path.join(cache, 'app-android');
 const LOADS = Number(process.env.BENCH_LOADS) || 7;
-const CPU_LOADS = Number(process.env.BENCH_CPU_LOADS) || 3;
+const CPU_LOADS = Number(process.env.BENCH_CPU_LOADS) || 5;
 const NET_LOADS = Number(process.env.BENCH_NET_LOADS) || 1;
 const TARGETS = { firstText: 2.0, firstPageJs: 4.0, list: 1.2, cpu4x: 2.5, slow3g: 3.0 };
 // A phone's CPU and network: Chromium's CPU slowed four times; 400 ms latency, 400 kbit/s.
@@ -229,35 +229,49 @@ async function load(
   }
 }
 
-async function measure(browser, site, label, options) {
-  const runs = [];
-  // One warm-up load so the first figure does not carry the browser's own start.
-  await load(browser, site, options);
-  for (let i = 0; i < LOADS; i += 1) runs.push(await load(browser, site, options));
-  const last = runs[runs.length - 1];
-  log(`${label}: "${last.text}"`);
-  return {
-    label,
-    firstText: median(runs.map((run) => run.firstText)),
-    gzip: last.gzip,
-    raw: last.raw,
-    files: last.files,
-    requests: last.requests,
-    errors: [...new Set(runs.flatMap((run) => run.errors))],
-  };
+/**
+ * Loads each page `loads` times, the pages taking turns, so that a machine growing busier or idler
+ * during the run moves every page's figure alike and leaves their ratios.
+ */
+async function loadInTurns(browser, pages, loads, warmUp) {
+  const runs = pages.map(() => []);
+  // One warm-up load each, so the first figure does not carry the browser's own start.
+  if (warmUp) for (const page of pages) await load(browser, page.site, page.options);
+  for (let i = 0; i < loads; i += 1) {
+    for (const [at, page] of pages.entries())
+      runs[at].push(await load(browser, page.site, page.options));
+  }
+  return runs;
 }
 
-/** Fewer loads, no warm-up: a slowed load takes seconds, and the budget is five minutes. */
-async function measureSlow(browser, site, label, loads, options) {
-  const runs = [];
-  for (let i = 0; i < loads; i += 1) runs.push(await load(browser, site, options));
-  return {
+async function measure(browser, pages) {
+  const runs = await loadInTurns(browser, pages, LOADS, true);
+  return pages.map(({ label }, at) => {
+    const last = runs[at][runs[at].length - 1];
+    log(`${label}: "${last.text}"`);
+    return {
+      label,
+      firstText: median(runs[at].map((run) => run.firstText)),
+      gzip: last.gzip,
+      raw: last.raw,
+      files: last.files,
+      requests: last.requests,
+      errors: [...new Set(runs[at].flatMap((run) => run.errors))],
+    };
+  });
+}
+
+/** Fewer loads, no warm-up: a slowed load takes seconds. */
+async function measureSlow(browser, pages, loads, conditions) {
+  const slowed = pages.map((page) => ({ ...page, options: { ...page.options, ...conditions } }));
+  const runs = await loadInTurns(browser, slowed, loads, false);
+  return pages.map(({ label }, at) => ({
     label,
-    firstText: median(runs.map((run) => run.firstText)),
-    tap: options.tap ? median(runs.map((run) => run.tap - 0)) : null,
-    bytes: median(runs.map((run) => run.bytes)),
-    errors: [...new Set(runs.flatMap((run) => run.errors))],
-  };
+    firstText: median(runs[at].map((run) => run.firstText)),
+    tap: conditions.tap ? median(runs[at].map((run) => run.tap - 0)) : null,
+    bytes: median(runs[at].map((run) => run.bytes)),
+    errors: [...new Set(runs[at].flatMap((run) => run.errors))],
+  }));
 }
 
 function sharesOf(files) {
@@ -356,32 +370,18 @@ async function main() {
       ],
     });
     log(`${LOADS} loads per page`);
-    const blankRun = await measure(browser, { url: blankSite.url, root: blank.dist }, 'blank app');
-    const firstStart = await measure(browser, { url: app.url, root: appDist }, 'first start', {
-      standins,
-    });
-    const signedIn = await measure(browser, { url: app.url, root: appDist }, 'signed-in start', {
-      signedIn: true,
-      standins,
-    });
     const appSite = { url: app.url, root: appDist };
-    const blankPage = { url: blankSite.url, root: blank.dist };
+    const pages = [
+      { label: 'blank app', site: { url: blankSite.url, root: blank.dist }, options: {} },
+      { label: 'first start', site: appSite, options: { standins } },
+      { label: 'signed-in start', site: appSite, options: { signedIn: true, standins } },
+    ];
+    const [blankRun, firstStart, signedIn] = await measure(browser, pages);
     log(`${CPU_LOADS} load(s) per page at 4x CPU, ${NET_LOADS} on slow 3G`);
-    const slow = {};
-    for (const [key, loads, conditions] of [
-      ['cpu', CPU_LOADS, { ...CPU_4X, tap: true }],
-      ['net', NET_LOADS, SLOW_3G],
-    ]) {
-      slow[key] = [
-        await measureSlow(browser, blankPage, 'blank app', loads, conditions),
-        await measureSlow(browser, appSite, 'first start', loads, { ...conditions, standins }),
-        await measureSlow(browser, appSite, 'signed-in start', loads, {
-          ...conditions,
-          signedIn: true,
-          standins,
-        }),
-      ];
-    }
+    const slow = {
+      cpu: await measureSlow(browser, pages, CPU_LOADS, { ...CPU_4X, tap: true }),
+      net: await measureSlow(browser, pages, NET_LOADS, SLOW_3G),
+    };
     const figures = jestFigures();
 
     const lines = [];
