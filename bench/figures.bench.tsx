@@ -66,6 +66,7 @@ const figures: {
   renders: { name: string; renders: number; update: string }[];
   lists: {
     name: string;
+    reference: boolean;
     small: number;
     large: number;
     ratio: number;
@@ -133,6 +134,7 @@ it('mounts each registered list with 100 and 10,000 rows', async () => {
     }
     figures.lists.push({
       name: bench.name,
+      reference: bench.reference === true,
       small: median(small),
       large: median(large),
       ratio: median(large.map((took, at) => took / small[at])),

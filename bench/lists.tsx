@@ -39,6 +39,8 @@ import type {
 export interface ListBench {
   name: string;
   render: (rows: number) => ReactElement;
+  /** The library alone, no list of the app: printed beside the app's lists, no target of its own. */
+  reference?: boolean;
 }
 
 interface Row {
@@ -166,6 +168,8 @@ function RowView({ item }: { item: Row }) {
 export const LIST_BENCHES: readonly ListBench[] = [
   {
     name: 'FlashList of text rows',
+    // FlashList's own cost per row: the floor of the app's FlashList lists.
+    reference: true,
     render: (rows) => (
       <FlashList
         data={rowsOf(rows)}

@@ -456,9 +456,9 @@ async function main() {
       }
       for (const list of figures.lists) {
         const ratio = list.ratio;
-        say(
-          `  ${mark(ratio <= TARGETS.list)} list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms (medians), ${ratio.toFixed(2)}x by rounds (target <= ${TARGETS.list}x)`,
-        );
+        const figure = `list ${list.name}: ${list.largeRows} rows ${list.large.toFixed(1)} ms vs ${list.smallRows} rows ${list.small.toFixed(1)} ms (medians), ${ratio.toFixed(2)}x by rounds`;
+        if (list.reference) say(`  ref  ${figure} (the library alone, no list of the app)`);
+        else say(`  ${mark(ratio <= TARGETS.list)} ${figure} (target <= ${TARGETS.list}x)`);
       }
     } else say('  MISS render counts and list mounts: the Jest part did not run');
     for (const run of [blankRun, firstStart, signedIn, ...slow.cpu, ...slow.net]) {
