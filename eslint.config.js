@@ -134,6 +134,12 @@ module.exports = defineConfig([
               importNames: ['useActionSheet'],
               message: 'Sheets open through useOptionSheet (@/components/optionSheet).',
             },
+            {
+              name: 'react-native-toast-message',
+              importNames: ['default'],
+              message:
+                'Toasts show through showToast (@/components/toastGate), which holds one asked for before the host has mounted.',
+            },
           ],
         },
       ],
@@ -141,6 +147,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/optionSheet/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The toast host and its gate, and the test shells that record toasts.
+    files: ['src/components/ToastHost*.tsx', 'src/components/toastGate.ts', 'src/**/testing.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
