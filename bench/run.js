@@ -14,7 +14,7 @@ const { chromium } = require('playwright-core');
 const { startStandins } = require('../dev/server');
 const { findChromium, INSTALL_HINT } = require('../e2e/chromium');
 const { startStaticServer } = require('../e2e/staticServer');
-const { hintFirstPage } = require('../scripts/compileHint');
+const { prepareFirstPage } = require('../scripts/firstPage');
 const { BUNDLE_OPTIMIZATION } = require('../scripts/web-export');
 const { androidFigures, exportAndroid } = require('./android');
 const { blankAndroid, blankAppDist, projectPackage } = require('./blankApp');
@@ -72,7 +72,7 @@ function exportApp() {
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error('the web export failed'));
       // What npm run web:export does to the page's scripts after Expo's export.
-      hintFirstPage(appDist);
+      prepareFirstPage(appDist);
       resolve();
     });
   });

@@ -93,7 +93,7 @@ describe('the web build', () => {
     await expect(page.evaluate(() => window.__violations)).resolves.toEqual([]);
   });
 
-  it('starts each script the page loads with the eager-compile hint, and no chunk', async () => {
+  it('loads its bundle in pieces, each with the eager-compile hint, and no chunk with it', async () => {
     const { page } = await openStarted();
     const heads = await page.evaluate(async () => {
       const first = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].filter(
@@ -105,11 +105,12 @@ describe('the web build', () => {
         .map((entry) => entry.name)
         .filter((name) => /\.js(\?|$)/.test(name) && !first.some((script) => script.src === name));
       return {
+        pieces: first.filter((script) => /\/index-[0-9a-f]+-\d+\.js$/.test(script.src)).length,
         first: await Promise.all(first.map((script) => read(script.src))),
         later: await Promise.all(later.slice(0, 3).map(read)),
       };
     });
-    expect(heads.first.length).toBeGreaterThan(0);
+    expect(heads.pieces).toBeGreaterThan(1);
     expect(new Set(heads.first)).toEqual(new Set([EAGER_HINT]));
     expect(heads.later.filter((line) => line === EAGER_HINT)).toEqual([]);
   });

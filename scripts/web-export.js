@@ -1,12 +1,12 @@
 // `npm run web:export`: the web build in dist/, made for the settings in the environment (and the
-// project's .env files, as Expo reads them). After Expo's export it puts the compile hint into the
-// first page's scripts, writes the page's Content-Security-Policy into index.html and a stamp of
-// the settings beside the build.
+// project's .env files, as Expo reads them). After Expo's export it cuts the first page's bundle
+// into pieces and puts the compile hint into each, writes the page's Content-Security-Policy into
+// index.html and a stamp of the settings beside the build.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { hintFirstPage } = require('./compileHint');
+const { prepareFirstPage } = require('./firstPage');
 const {
   STAMP_FILE,
   contentSecurityPolicy,
@@ -44,7 +44,7 @@ function exportWeb({ env = process.env, dist = path.join(root, 'dist') } = {}) {
   );
   if (result.status !== 0) return false;
 
-  hintFirstPage(dist);
+  prepareFirstPage(dist);
   const indexFile = path.join(dist, 'index.html');
   const policy = contentSecurityPolicy(resolveSettings(buildEnv));
   fs.writeFileSync(indexFile, withPolicy(fs.readFileSync(indexFile, 'utf8'), policy));

@@ -163,8 +163,11 @@ function settingsHash(env) {
 const SOURCES = [
   'src',
   'public',
+  'patches',
   'scripts/web-export.js',
   'scripts/compileHint.js',
+  'scripts/firstPage.js',
+  'scripts/splitBundle.js',
   'index.ts',
   'app.json',
   'babel.config.js',
