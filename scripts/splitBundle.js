@@ -12,6 +12,8 @@ const { firstPageScripts } = require('./compileHint');
 
 /** About this much code per piece; a script under one and a half pieces stays whole. */
 const PIECE_BYTES = 256 * 1024;
+/** With the runtime, six scripts: what a browser fetches at once from one HTTP/1.1 host. */
+const MAX_PIECES = 5;
 
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -24,27 +26,41 @@ function moduleStarts(lines) {
   return starts;
 }
 
-/** The first line of each piece after the first: the allowed line nearest each even share. */
+/**
+ * The first line of each piece after the first, chosen among `allowed` so that the largest piece is
+ * as small as it can be: the page waits for the slowest piece's compile.
+ */
 function cutLines(lines, allowed, pieces) {
   const offsets = [];
-  let offset = 0;
+  let total = 0;
   for (const line of lines) {
-    offsets.push(offset);
-    offset += line.length + 1;
+    offsets.push(total);
+    total += line.length + 1;
   }
-  const cuts = [];
-  for (let k = 1; k < pieces; k += 1) {
-    const want = (offset * k) / pieces;
-    let best;
-    for (const line of allowed) {
-      if (cuts.length && line <= cuts[cuts.length - 1]) continue;
-      if (best === undefined || Math.abs(offsets[line] - want) < Math.abs(offsets[best] - want)) {
-        best = line;
+  const at = [0, ...allowed.filter((line) => line > 0), lines.length].map((line) =>
+    line < lines.length ? offsets[line] : total,
+  );
+  const lineAt = [0, ...allowed.filter((line) => line > 0)];
+  // Cuts that keep every piece within `limit`, packing each piece as full as it goes.
+  const packed = (limit) => {
+    const cuts = [];
+    let from = 0;
+    for (let k = 1; k < at.length - 1; k += 1) {
+      if (at[k + 1] - at[from] > limit) {
+        cuts.push(k);
+        from = k;
       }
     }
-    if (best !== undefined) cuts.push(best);
+    return cuts;
+  };
+  let low = Math.ceil(total / pieces);
+  let high = total;
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if (packed(mid).length < pieces) high = mid;
+    else low = mid + 1;
   }
-  return cuts;
+  return packed(low).map((k) => lineAt[k]);
 }
 
 function parses(code) {
@@ -62,7 +78,7 @@ function parses(code) {
  * falls only where both a module and a section start.
  */
 function splitCode(code, { pieceBytes = PIECE_BYTES, sectionLines } = {}) {
-  const pieces = Math.round(code.length / pieceBytes);
+  const pieces = Math.min(MAX_PIECES, Math.round(code.length / pieceBytes));
   if (pieces < 2) return undefined;
   const lines = code.split('\n');
   let allowed = moduleStarts(lines);
@@ -164,4 +180,4 @@ function splitFirstPage(dist, { pieceBytes = PIECE_BYTES } = {}) {
   fs.writeFileSync(indexFile, html);
 }
 
-module.exports = { PIECE_BYTES, mapPart, moduleStarts, splitCode, splitFirstPage };
+module.exports = { MAX_PIECES, PIECE_BYTES, mapPart, moduleStarts, splitCode, splitFirstPage };

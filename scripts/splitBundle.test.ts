@@ -44,6 +44,25 @@ describe('splitCode', () => {
     expect(run([whole])).toEqual([...Array.from({ length: 11 }, (_v, id) => id), 'start']);
   });
 
+  it('makes the largest piece as small as the module boundaries allow', () => {
+    const sizes = [300, 90, 40, 300, 40, 300, 120, 90, 300, 120];
+    const whole = bundle(sizes.map((size, id) => `g.log.push(${id});/*${'w'.repeat(size)}*/`));
+    const lines = whole.split('\n');
+    const parts = splitCode(whole, { pieceBytes: Math.ceil(whole.length / 3) }) ?? [];
+    expect(parts).toHaveLength(3);
+    const largest = (starts: number[]) =>
+      Math.max(
+        ...starts.map(
+          (from, k) => lines.slice(from, starts[k + 1] ?? lines.length).join('\n').length,
+        ),
+      );
+    let best = Infinity;
+    for (let a = 1; a < sizes.length; a += 1) {
+      for (let b = a + 1; b < sizes.length; b += 1) best = Math.min(best, largest([0, a, b]));
+    }
+    expect(largest(parts.map((part) => part.line))).toBe(best);
+  });
+
   it.each([
     ['a script under one and a half pieces', bundle(MODULES), 4000],
     [
