@@ -37,10 +37,9 @@ function cutLines(lines, allowed, pieces) {
     offsets.push(total);
     total += line.length + 1;
   }
-  const at = [0, ...allowed.filter((line) => line > 0), lines.length].map((line) =>
-    line < lines.length ? offsets[line] : total,
-  );
-  const lineAt = [0, ...allowed.filter((line) => line > 0)];
+  // Piece k may start at starts[k]; at[k] is that line's byte offset, and at's last entry the end.
+  const starts = [0, ...allowed.filter((line) => line > 0)];
+  const at = [...starts.map((line) => offsets[line]), total];
   // Cuts that keep every piece within `limit`, packing each piece as full as it goes.
   const packed = (limit) => {
     const cuts = [];
@@ -60,7 +59,7 @@ function cutLines(lines, allowed, pieces) {
     if (packed(mid).length < pieces) high = mid;
     else low = mid + 1;
   }
-  return packed(low).map((k) => lineAt[k]);
+  return packed(low).map((k) => starts[k]);
 }
 
 function parses(code) {
@@ -180,4 +179,4 @@ function splitFirstPage(dist, { pieceBytes = PIECE_BYTES } = {}) {
   fs.writeFileSync(indexFile, html);
 }
 
-module.exports = { MAX_PIECES, PIECE_BYTES, mapPart, moduleStarts, splitCode, splitFirstPage };
+module.exports = { splitCode, splitFirstPage };
