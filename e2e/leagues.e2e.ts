@@ -1,6 +1,7 @@
 // Leagues in the browser, against the game stand-in: the seeded manager creates a league in three
 // steps with a banner, lands on it, finds it again in the search, filters the list and joins
-// another league from its card. Every step is pictured.
+// another league from its card; a league whose reply leaves out its closing time still offers
+// Join, and the join dialog dims the page. Every step is pictured.
 import path from 'path';
 
 import type { Page } from 'playwright-core';
@@ -20,6 +21,39 @@ const BANNER = path.join(
 
 function shoot(page: Page, name: string): Promise<string> {
   return screenshot(page, name, 500);
+}
+
+interface ListedLeague {
+  id: number;
+  leagueTitle: string;
+  status: string;
+  isJoined?: boolean;
+  isFull?: boolean;
+  closingTime?: string;
+}
+
+const isLeagueList = (address: string) => new URL(address).pathname === '/api/v2/leagues';
+
+/** The backdrop behind the open join dialog: its colour and how much of it shows. */
+function joinBackdrop(page: Page): Promise<{ colour: string; alpha: number } | null> {
+  return page.evaluate(() => {
+    const dialog = document.querySelector('[data-testid="join-league-dialog"]');
+    let node = dialog?.parentElement ?? null;
+    let backdrop: Element | null = null;
+    while (node && !backdrop) {
+      backdrop = node.querySelector(':scope > [data-testid="modal-backdrop"]');
+      node = node.parentElement;
+    }
+    const layer = backdrop?.firstElementChild;
+    if (!layer) return null;
+    const colour = getComputedStyle(layer).backgroundColor;
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    let alpha = parts.length === 4 ? parts[3] : 1;
+    for (let at: Element | null = layer; at; at = at.parentElement) {
+      alpha *= Number(getComputedStyle(at).opacity);
+    }
+    return { colour, alpha };
+  });
 }
 
 async function start(): Promise<Page> {
@@ -143,6 +177,64 @@ describe('leagues', () => {
     await page.getByText('Join the league successfully').waitFor();
     await card.getByText('Joined', { exact: true }).waitFor();
     await shoot(page, 'leagues-joined');
+    expectCleanPage(page);
+  });
+
+  it('a league whose reply leaves out its closing time offers Join, and the join dialog dims the page by half', async () => {
+    const page = await start();
+    // The list as a server may send it: no closing time on any league.
+    await page.route(
+      (address) => isLeagueList(address.toString()),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data?: ListedLeague[] };
+        for (const item of body.data ?? []) delete item.closingTime;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    await openRoute(page, 'SearchLeague');
+    await page.getByTestId('search-league').waitFor({ state: 'visible' });
+    const all = page.waitForResponse(
+      (reply) => isLeagueList(reply.url()) && reply.url().includes('filterLeagueGroup=all'),
+    );
+    await page.getByTestId('hosted-by-me').click();
+    const { data } = (await (await all).json()) as { data: ListedLeague[] };
+    expect(data.every((item) => item.closingTime === undefined)).toBe(true);
+    const target = data.find(
+      (item) => item.status === 'UPCOMING' && !item.isJoined && !item.isFull,
+    );
+    if (!target) throw new Error('no open league in the list');
+
+    const searched = page.waitForResponse(
+      (reply) => isLeagueList(reply.url()) && reply.url().includes('searchText='),
+    );
+    await page.getByTestId('league-search-input').fill(target.leagueTitle);
+    await searched;
+    const card = page.getByTestId(`league-card-${target.id}`);
+    await card.waitFor({ state: 'visible' });
+    const join = page.getByTestId(`league-join-${target.id}`);
+    await join.waitFor({ state: 'visible' });
+    await expect(card.getByText('Joining has closed').count()).resolves.toBe(0);
+    await expect(page.getByTestId(`league-countdown-${target.id}`).count()).resolves.toBe(0);
+    await shoot(page, 'leagues-card-without-closing-time');
+
+    await join.click();
+    await page.getByTestId('join-league-dialog').waitFor({ state: 'visible' });
+    // The backdrop fades in; read it once it has stopped changing.
+    let backdrop = await joinBackdrop(page);
+    for (let tries = 0; tries < 30; tries += 1) {
+      await page.waitForTimeout(100);
+      const now = await joinBackdrop(page);
+      if (now && backdrop && now.alpha === backdrop.alpha && now.alpha > 0) break;
+      backdrop = now;
+    }
+    expect(backdrop?.colour).toMatch(/^rgba?\(0, 0, 0[,)]/);
+    expect(backdrop?.alpha).toBeCloseTo(0.5, 2);
+    await shoot(page, 'leagues-join-dialog-backdrop');
+
+    await page.getByTestId('join-league-dialog').getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('join-league-dialog').waitFor({ state: 'detached' });
+    await join.waitFor({ state: 'visible' });
     expectCleanPage(page);
   });
 });

@@ -251,6 +251,30 @@ describe('the creation flow', () => {
     expect(created[0].body).not.toHaveProperty('banner');
   });
 
+  it('drops a banner removed after going to step 2 and back: no banner is sent or uploaded', async () => {
+    serve();
+    const pick = jest.spyOn(imagePicker, 'pickPhoto');
+    pick.mockResolvedValueOnce({
+      kind: 'picked',
+      picture: { name: 'a.png', uri: 'file:///a.png', type: 'image/png' },
+    });
+    pick.mockResolvedValueOnce({ kind: 'cancelled' });
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
+    fireEvent.changeText(screen.getByPlaceholderText('League name*'), 'Friday Five');
+    await press('Next');
+    await waitFor(() => expect(screen.getByTestId('create-league-step-2')).toBeTruthy());
+    await press('Back');
+    await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
+    expect(screen.queryByTestId('league-banner-picture')).toBeNull();
+    await toStepThree();
+    await press('Confirm and Pay');
+    await waitFor(() => expect(view.currentRoute()).toBe('LeagueDetail'));
+    expect(created).toHaveLength(1);
+    expect(created[0].body).not.toHaveProperty('banner');
+    expect(uploads).toHaveLength(0);
+  });
+
   it.each([
     ['a text message', { message: 'League title already used' }, 'League title already used'],
     ['a list as the message', { message: ['bad', 'worse'] }, 'Create league fail'],

@@ -54,7 +54,10 @@ function CreateLeagueView({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const fplId = useAppSelector((state) => state.account.fplId);
   const [index, setIndex] = useState(0);
-  const [form, setForm] = useState<CreationForm>({});
+  // Each step's values of its last Next, whole: a field the step leaves out this time (a removed
+  // banner) is gone, not kept from an earlier Next.
+  const [steps, setSteps] = useState<[CreationForm, CreationForm]>([{}, {}]);
+  const form: CreationForm = { ...steps[0], ...steps[1] };
   const sending = useSingleFlight();
 
   // The system back steps back through the steps before it leaves the screen.
@@ -74,8 +77,8 @@ function CreateLeagueView({ navigation }: Props) {
   };
 
   const nextFrom = useCallback(
-    (to: number) => (values: CreationForm) => {
-      setForm((current) => ({ ...current, ...values }));
+    (to: 1 | 2) => (values: CreationForm) => {
+      setSteps((current) => (to === 1 ? [values, current[1]] : [current[0], values]));
       setIndex(to);
     },
     [],

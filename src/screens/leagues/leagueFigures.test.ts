@@ -6,6 +6,7 @@ import {
   leagueFigures,
   plannedPrizes,
   poolOf,
+  secondsLeft,
   spanText,
 } from './leagueFigures';
 
@@ -165,8 +166,26 @@ describe('canJoinLeague', () => {
     ['running', 'RUNNING', '2026-12-31T00:00:00Z', false],
     ['cancelled', 'CANCELED', '2026-12-31T00:00:00Z', false],
     ['closed', 'CLOSED', '2026-12-31T00:00:00Z', false],
-    ['no closing time', 'UPCOMING', undefined, false],
+    // An unknown closing time says nothing: the status decides, and the server refuses a late join.
+    ['upcoming without a closing time', 'UPCOMING', undefined, true],
+    ['upcoming with an unreadable closing time', 'UPCOMING', 'soon', true],
+    ['status not known yet, nor the closing time', undefined, undefined, true],
+    ['cancelled without a closing time', 'CANCELED', undefined, false],
+    ['running with an unreadable closing time', 'RUNNING', 'soon', false],
   ])('%s', (_name, status, closingTime, expected) => {
     expect(canJoinLeague({ status, closingTime }, now)).toBe(expected);
+  });
+});
+
+describe('secondsLeft', () => {
+  const now = Date.parse('2026-12-30T12:00:00Z');
+  it.each([
+    ['an hour and a half ahead', '2026-12-30T13:30:00.900Z', 5400],
+    ['a minute past', '2026-12-30T11:59:00Z', -60],
+    ['missing', undefined, null],
+    ['empty', '', null],
+    ['not a time', 'soon', null],
+  ])('counts a closing time %s', (_name, closingTime, expected) => {
+    expect(secondsLeft(closingTime, now)).toBe(expected);
   });
 });

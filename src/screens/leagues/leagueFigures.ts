@@ -106,14 +106,24 @@ export function statusTakesJoins(status: unknown): boolean {
   return !CLOSED_TO_JOINING.includes(String(status));
 }
 
-/** Joining is open before the closing time of a league that has not started, ended or been cancelled. */
+/** Whole seconds from now to the closing time; null when there is none or it cannot be read. */
+export function secondsLeft(closingTime: string | undefined, now = Date.now()): number | null {
+  const at = closingTime ? Date.parse(closingTime) : NaN;
+  return Number.isNaN(at) ? null : Math.floor((at - now) / 1000);
+}
+
+/**
+ * Joining is open while the status takes joins and a known closing time has not passed. An unknown
+ * closing time (left out, unreadable, or still loading) leaves it to the status: the server refuses
+ * a late join.
+ */
 export function canJoinLeague(
-  league: Pick<League, 'status' | 'closingTime'>,
+  league: { status?: League['status']; closingTime?: string },
   now = Date.now(),
 ): boolean {
   if (!statusTakesJoins(league.status)) return false;
-  const closes = league.closingTime ? Date.parse(league.closingTime) : NaN;
-  return !Number.isNaN(closes) && closes > now;
+  const left = secondsLeft(league.closingTime, now);
+  return left === null || left >= 0;
 }
 
 export function leagueFigures(league: FigureInput): LeagueFigures {

@@ -120,6 +120,26 @@ describe('the card’s figures', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['unreadable', 'next Friday'],
+  ])(
+    'says nothing of closing and keeps Join when the closing time is %s: the status decides',
+    (_name, closingTime) => {
+      drawCard({ closingTime });
+      expect(screen.queryByTestId('league-countdown-41')).toBeNull();
+      expect(screen.queryByText('Joining has closed')).toBeNull();
+      expect(screen.getByTestId('league-join-41')).toBeTruthy();
+      expect(text('league-capacity-41')).toBe('3/10 teams have joined');
+    },
+  );
+
+  it('draws no Join for a cancelled league without a closing time, nor a closed text', () => {
+    drawCard({ status: 'CANCELED', closingTime: undefined });
+    expect(screen.queryByTestId('league-join-41')).toBeNull();
+    expect(screen.queryByText('Joining has closed')).toBeNull();
+  });
+
+  it.each([
     [0, null, 'Unlimited.  '],
     [4, null, 'Unlimited. 4 teams have joined'],
     [10, 10, 'League is full'],

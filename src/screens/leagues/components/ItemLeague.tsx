@@ -18,7 +18,7 @@ import { getSize } from '@/theme/scaling';
 import type { League } from '@/types';
 
 import { STATUS_LEAGUE } from '../leagueConstants';
-import { canJoinLeague, leagueFigures, spanText } from '../leagueFigures';
+import { canJoinLeague, leagueFigures, secondsLeft, spanText } from '../leagueFigures';
 import {
   BookmarkCheckIcon,
   BookmarkPlusIcon,
@@ -42,12 +42,6 @@ export interface ItemLeagueProps extends League {
 
 export const CARD_COLOR = '#1F2236';
 const JOIN_DELAY_MS = 500;
-
-/** Whole seconds from now to the closing time; null when it cannot be read. */
-export function secondsLeft(closingTime: string | undefined, now = Date.now()): number | null {
-  const at = closingTime ? Date.parse(closingTime) : NaN;
-  return Number.isNaN(at) ? null : Math.floor((at - now) / 1000);
-}
 
 /** The capacity text under the countdown. */
 export function capacityText(
@@ -228,11 +222,14 @@ function ItemLeagueView(props: ItemLeagueProps) {
       ) : (
         <View style={styles.body}>
           <View style={styles.flex}>
-            <Text testID={`league-countdown-${id}`} style={styles.muted}>
-              {left === null || left < 0
-                ? t('Joining has closed')
-                : `${t('Closing time')} ${secondsToDH(left)} ${t('left')}`}
-            </Text>
+            {/* An unknown closing time says nothing: no countdown, and no closing either. */}
+            {left === null ? null : (
+              <Text testID={`league-countdown-${id}`} style={styles.muted}>
+                {left < 0
+                  ? t('Joining has closed')
+                  : `${t('Closing time')} ${secondsToDH(left)} ${t('left')}`}
+              </Text>
+            )}
             {maxParticipants ? (
               <View style={styles.bar}>
                 <View style={[styles.barFill, { width: `${Math.min(100, figures.fill)}%` }]} />

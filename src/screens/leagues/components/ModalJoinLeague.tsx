@@ -32,6 +32,9 @@ export interface ModalJoinLeagueProps {
   maxParticipants?: number | null;
 }
 
+/** Darker than the sheets' default: the page behind a payment recedes by half. */
+const BACKDROP_OPACITY = 0.5;
+
 export const ModalJoinLeague = memo(function ModalJoinLeague({
   isVisible,
   onBackdropPress,
@@ -55,6 +58,7 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
     <ModalBox
       isVisible={isVisible}
       position="center"
+      backdropOpacity={BACKDROP_OPACITY}
       onBackdropPress={onBackdropPress}
       setIsVisible={onBackdropPress}
     >

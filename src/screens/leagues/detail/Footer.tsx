@@ -12,8 +12,8 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { getSize } from '@/theme/scaling';
 
-import { capacityText, secondsLeft } from '../components/ItemLeague';
-import { statusTakesJoins } from '../leagueFigures';
+import { capacityText } from '../components/ItemLeague';
+import { canJoinLeague, secondsLeft } from '../leagueFigures';
 
 export interface FooterProps {
   isJoined: boolean;
@@ -37,7 +37,7 @@ function FooterView(props: FooterProps) {
   const insets = useSafeAreaInsets();
   const { isJoined, maxParticipants, leagueParticipant: teams, status, isFull } = props;
   // Null while the closing time is unknown (missing, or the detail still loading): nothing is
-  // said about it then, and the join stays offered; the server refuses a late one.
+  // said about it then.
   const left = secondsLeft(props.closingTime);
   const closingPassed = left !== null && left < 0;
 
@@ -54,7 +54,7 @@ function FooterView(props: FooterProps) {
         <Text style={styles.labelText}>{t('Closed')}</Text>
       </View>
     );
-  } else if (!isFull && !closingPassed && statusTakesJoins(status)) {
+  } else if (!isFull && canJoinLeague({ status, closingTime: props.closingTime })) {
     action = (
       <Button testID="league-join" containerStyle={styles.join} onPress={props.handleJoin}>
         <View style={styles.joinRow}>
