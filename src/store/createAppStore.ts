@@ -10,7 +10,7 @@ import { bindUnsettledPayment } from '@/services/paying';
 import { forgetSignedInData } from '@/services/queryCacheStorage';
 import { endSession } from '@/services/session';
 
-import { PERSIST_KEY, persistConfigFor, SavedStateUnread } from './persist';
+import { LateRestore, PERSIST_KEY, persistConfigFor, SavedStateUnread } from './persist';
 import { rootReducer, type AppStateTree } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { actionLoadInfoAccount, actionRestoreSession } from './slices/accountSlice';
@@ -29,8 +29,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({
     onError: () => debug('worker runner stopped on an error'),
   });
+  const late = new LateRestore<AppStateTree>(rootReducer);
   const persisted = persistReducer(
-    persistConfigFor<AppStateTree>(options.storage, options.restoreTimeoutMs),
+    persistConfigFor<AppStateTree>(options.storage, options.restoreTimeoutMs, late),
     rootReducer,
   );
   // Whether restoring ended without reading the device (it timed out or the storage failed): the
@@ -38,8 +39,11 @@ export function createAppStore(options: AppStoreOptions = {}) {
   let restoreUnread = false;
   const reducer: typeof persisted = (state, action) => {
     const { key, err } = action as { key?: unknown; err?: unknown };
-    if (action.type === REHYDRATE && key === PERSIST_KEY && err instanceof SavedStateUnread) restoreUnread = true;
-    return persisted(state, action);
+    if (action.type === REHYDRATE && key === PERSIST_KEY && err instanceof SavedStateUnread)
+      restoreUnread = true;
+    const next = persisted(state, action);
+    late.note(action, state, next);
+    return next;
   };
   // Payloads carry callbacks, so no serialisability or immutability checks run.
   const store = configureStore({
@@ -56,6 +60,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       endSession().catch(() => debug('could not blank the stored tokens'));
     }
   });
+  late.bind(store, persistor);
   bindAccountReader(() => store.getState().account);
   // A payment whose outcome is unknown may have gone through: show the server's balance.
   bindUnsettledPayment(() => {

@@ -2,11 +2,19 @@
 // anything that does not fit a slice's initial shape falls back to that slice's defaults, so a
 // damaged or outdated entry starts the app as a first start would, never with a crash.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  KEY_PREFIX,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 
 import { debug } from '@/base/debug';
 
-import { ACCOUNT_FIELDS, initialAccountState } from './slices/accountSlice';
+import { ACCOUNT_FIELDS, initialAccountState, isSessionChange } from './slices/accountSlice';
 import { initialAppState } from './slices/appSlice';
 import { initialEventState } from './slices/eventSlice';
 import { initialHomeState } from './slices/homeSlice';
@@ -22,8 +30,9 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 const TRANSIENT_FIELDS = ['isLoading', 'isLoadMore'] as const;
 
 // Reading waits this long before the app goes on with the initial states: the device's store
-// answers in milliseconds, so a longer wait only shows a blank screen. Under Jest no timer is
-// armed at all (0 means none), since a pending one keeps the test process alive.
+// answers in milliseconds, so a longer wait only shows a blank screen. A later answer is still
+// taken (see LateRestore). Under Jest no timer is armed at all (0 means none), since a pending one
+// keeps the test process alive.
 export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 1500;
 
 // The device keeps enough to draw the home and the chat at start, not everything loaded since.
@@ -134,8 +143,9 @@ function knownOnly(slice: PersistedSlice, state: Record<string, unknown>): Recor
 }
 
 /**
- * Reads the saved entry and each slice in it. A text that does not parse, or is over the size
- * limit, reads as nothing: for a slice, only that slice starts from its initial state.
+ * Reads the saved text of one slice, or of the entry as a whole. A text that does not parse, or
+ * is over the size limit, reads as nothing: for a slice, only that slice starts from its initial
+ * state.
  */
 export function readSaved(text: unknown): unknown {
   if (typeof text !== 'string' || text.length > MAX_SAVED_ENTRY) return undefined;
@@ -168,9 +178,11 @@ export function restoreSlice(slice: PersistedSlice, saved: unknown): Record<stri
 
 /**
  * Lays the restored slices over the state. Slices missing from the saved entry keep their initial
- * state, and so does a slice whose own reducer already changed it during restoring.
+ * state, and so does a slice whose own reducer already changed it during restoring. An entry read
+ * after the deadline is laid under what the app did meanwhile (LateRestore).
  */
 export function reconcileSaved<S extends object>(inbound: unknown, original: S, reduced: S): S {
+  if (inbound instanceof LateEntry) return inbound.restore.rebase(inbound.saved, reduced);
   const next = { ...reduced } as Record<string, unknown>;
   if (!isPlainObject(inbound)) return next as S;
   const before = original as Record<string, unknown>;
@@ -220,6 +232,15 @@ const toSavedForm = createTransform<unknown, unknown>(
   (saved) => saved,
 );
 
+/** The saved entry read back, each slice in it read on its own; nothing when it is damaged. */
+export function entryOf(text: unknown): Record<string, unknown> | undefined {
+  const entry = readSaved(text);
+  if (!isPlainObject(entry)) return undefined;
+  const slices: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(entry)) slices[key] = readSaved(value);
+  return slices;
+}
+
 /**
  * What a read of the device that did not answer ends with: it took too long, or the storage
  * failed. The app then starts without the saved state, knowing nothing of who was signed in
@@ -231,27 +252,42 @@ export class SavedStateUnread extends Error {
   }
 }
 
+/** How a read that missed its deadline goes on. */
+interface LateAnswer {
+  /** The deadline passed; called before the read is given up as unread. */
+  missed(): void;
+  answered(text: unknown): void;
+  failed(): void;
+}
+
 /**
  * The storage with a deadline on reading (none for 0): a read that misses it fails, and its late
- * answer is dropped here, so it never reaches a state the app has gone on with.
+ * answer goes to `late` instead.
  */
-function withReadDeadline(storage: Storage, timeout: number): Storage {
+function withReadDeadline(storage: Storage, timeout: number, late?: LateAnswer): Storage {
   return {
     getItem: (key: string) =>
       new Promise((resolve, reject) => {
+        let missed = false;
         const timer = timeout
-          ? setTimeout(() => reject(new SavedStateUnread('timed out')), timeout)
+          ? setTimeout(() => {
+              missed = true;
+              late?.missed();
+              reject(new SavedStateUnread('timed out'));
+            }, timeout)
           : undefined;
         Promise.resolve()
           .then(() => storage.getItem(key))
           .then(
             (value: unknown) => {
               clearTimeout(timer);
-              resolve(value);
+              if (missed) late?.answered(value);
+              else resolve(value);
             },
             () => {
               clearTimeout(timer);
-              reject(new SavedStateUnread('storage failed'));
+              if (missed) late?.failed();
+              else reject(new SavedStateUnread('storage failed'));
             },
           );
       }),
@@ -260,19 +296,140 @@ function withReadDeadline(storage: Storage, timeout: number): Storage {
   };
 }
 
+// Past this many actions in the wait, they are no longer kept to be replayed.
+export const MAX_REPLAYED = 1000;
+
+type Slices = Record<string, unknown>;
+
+interface Rebaser {
+  rebase<T extends object>(saved: Slices | undefined, current: T): T;
+}
+
+/** A late answer on its way into the state, through the reconciler. */
+class LateEntry {
+  constructor(
+    readonly restore: Rebaser,
+    readonly saved: Slices | undefined,
+  ) {}
+}
+
+function persistedOnly(state: object): Slices {
+  const all = state as Slices;
+  const slices: Slices = {};
+  for (const slice of PERSISTED_SLICES) slices[slice] = all[slice];
+  return slices;
+}
+
+/**
+ * A read that missed its deadline may only be slow: what the device holds must not be written
+ * over before it has been read. So saving pauses at the deadline; when the entry comes at last,
+ * the actions of this start are replayed over the saved slices (this start's changes win, the
+ * rest of the entry is kept) and saving resumes with the result. A read that then fails, or an
+ * entry that is damaged, leaves this start as it is, and it is saved. A read that never answers
+ * keeps saving paused: nothing tells it from one that is only slow.
+ */
+export class LateRestore<S extends object> implements Rebaser {
+  private persistor: Persistor | null = null;
+  private getState: () => object = () => ({});
+  private dispatch: (action: UnknownAction) => unknown = () => undefined;
+  /** The persisted slices when the deadline passed; null while no read is out. */
+  private atDeadline: Slices | null = null;
+  /** This start's actions since; null once there were too many to replay. */
+  private actions: UnknownAction[] | null = null;
+  private changed = new Set<string>();
+  private sessionChanged = false;
+
+  constructor(private readonly reducer: Reducer<S>) {}
+
+  bind(
+    store: { getState: () => object; dispatch: (action: UnknownAction) => unknown },
+    persistor: Persistor,
+  ): void {
+    this.getState = store.getState;
+    this.dispatch = store.dispatch;
+    this.persistor = persistor;
+  }
+
+  missed(): void {
+    this.persistor?.pause();
+    this.atDeadline = persistedOnly(this.getState());
+    this.actions = [];
+    this.changed.clear();
+    this.sessionChanged = false;
+  }
+
+  answered(text: unknown): void {
+    this.takeIn(entryOf(text));
+  }
+
+  failed(): void {
+    this.takeIn(undefined);
+  }
+
+  /** Each action the store applies, with the state before and after it. */
+  note(action: UnknownAction, before: object | undefined, after: object): void {
+    if (!this.atDeadline) return;
+    if (action.type === REHYDRATE && action.payload instanceof LateEntry) {
+      this.atDeadline = null;
+      this.actions = null;
+      return;
+    }
+    if (isSessionChange(action)) this.sessionChanged = true;
+    const was = (before ?? {}) as Slices;
+    const is = after as Slices;
+    for (const slice of PERSISTED_SLICES) if (was[slice] !== is[slice]) this.changed.add(slice);
+    if (!this.actions) return;
+    this.actions.push(action);
+    if (this.actions.length > MAX_REPLAYED) this.actions = null;
+  }
+
+  /** The state with the late entry laid under what this start did. */
+  rebase<T extends object>(saved: Slices | undefined, current: T): T {
+    if (!this.atDeadline || !saved) return current;
+    const base = reconcileSaved(saved, this.atDeadline, this.atDeadline);
+    let replayed: Slices | null = null;
+    if (this.actions) {
+      const start = { ...current, ...base } as unknown as S;
+      const end = this.actions.reduce<S>((state, action) => this.reducer(state, action), start);
+      replayed = end as unknown as Slices;
+    }
+    const next = { ...current } as Slices;
+    for (const slice of PERSISTED_SLICES) {
+      // A session begun or ended here makes the saved account another one's.
+      if (slice === 'account' && this.sessionChanged) continue;
+      if (replayed) next[slice] = replayed[slice];
+      else if (!this.changed.has(slice)) next[slice] = base[slice];
+    }
+    return next as T;
+  }
+
+  private takeIn(saved: Slices | undefined): void {
+    if (!this.atDeadline || !this.persistor) return;
+    // Saving resumes with the state the entry is laid under, written whole.
+    this.persistor.persist();
+    this.dispatch({
+      type: REHYDRATE,
+      key: PERSIST_KEY,
+      payload: new LateEntry(this, saved),
+    });
+  }
+}
+
 export function persistConfigFor<S extends object>(
   storage: Storage = AsyncStorage,
   timeout: number = RESTORE_TIMEOUT_MS,
+  late?: LateRestore<S>,
 ): PersistConfig<S> {
-  // `deserialize` is read by redux-persist although its types leave it out. The deadline is
-  // ours (redux-persist's own would log the late answer).
+  const reading = withReadDeadline(storage, timeout, late);
+  // The deadline is ours (redux-persist's own would log the late answer), and so is the reading
+  // of the entry, which a late answer goes through too.
   return {
     key: PERSIST_KEY,
-    storage: withReadDeadline(storage, timeout),
+    storage: reading,
     whitelist: [...PERSISTED_SLICES],
     transforms: [toSavedForm],
     stateReconciler: reconcileSaved,
-    deserialize: readSaved,
+    getStoredState: () => reading.getItem(`${KEY_PREFIX}${PERSIST_KEY}`).then(entryOf),
     timeout: 0,
     writeFailHandler: () => debug('saving the state failed'),
   } as PersistConfig<S>;

@@ -65,7 +65,7 @@ describe('restoring and the stored tokens', () => {
     expect(await getDataStored(JWT_KEY)).toBe('access-1');
   });
 
-  it('a read that times out keeps the tokens, the session comes back from the server, and the late read is dropped', async () => {
+  it('a read that times out keeps the tokens, the session comes back from the server, and the late read does not undo it', async () => {
     const seen: RecordedRequest[] = [];
     server.use(
       http.get(apiUrl('/api/v2/users/me'), async ({ request }) => {
@@ -89,7 +89,7 @@ describe('restoring and the stored tokens', () => {
     expect(state.account).toMatchObject({ id: 7, name: 'Lan', kCoin: 120 });
     expect(seen[0].headers.authorization).toBe('Bearer access-1');
 
-    // The device answers at last, with an older account: it changes nothing.
+    // The device answers at last, with an older account: the server's stays.
     slow.answer(savedRoot({ account: { ...signedIn, name: 'Old name', kCoin: 5 } }));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(store.getState().account).toMatchObject({ name: 'Lan', kCoin: 120 });
