@@ -3,7 +3,7 @@
 // tour, and takes the reward; reloads neither lose the reward step nor start the tour again.
 import type { Page } from 'playwright-core';
 
-import { expectCleanPage, openApp, screenshot } from './harness';
+import { expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
 import { onboarded, openRoute, signInAs } from './navigation';
 
 const NEWCOMER = { email: 'newcomer@kintrel.example', password: 'Password123' };
@@ -36,6 +36,25 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab').waitFor({ state: 'visible' });
   await openRoute(page, 'TabNavigation', { screen: 'FantasyTab' });
   await page.getByTestId('home-switcher').first().waitFor({ state: 'visible' });
+}
+
+/** The moderate scale of the app's layouts at the test's phone width (design width 375). */
+function m(size: number): number {
+  return size + ((PHONE_VIEWPORT.width / 375) * size - size) * 0.5;
+}
+
+/** The reward button: a face m(56) high that fills its tap area, m(40) below the texts. */
+async function expectRewardButton(page: Page): Promise<void> {
+  const button = overlay(page).getByTestId('wizard-receive');
+  const pressable = await button.boundingBox();
+  const face = await button.locator(':scope > div').first().boundingBox();
+  const lastLine = await overlay(page).getByText('Bonus kCoins', { exact: true }).boundingBox();
+  if (!pressable || !face || !lastLine) throw new Error('the reward card is not drawn');
+  expect(face.height).toBeCloseTo(m(56), 0);
+  expect(face.y).toBeCloseTo(pressable.y, 0);
+  expect(face.height).toBeCloseTo(pressable.height, 0);
+  expect(face.width).toBeCloseTo(pressable.width, 0);
+  expect(face.y - (lastLine.y + lastLine.height)).toBeCloseTo(m(40), 0);
 }
 
 async function noTourFor(page: Page, ms: number): Promise<void> {
@@ -89,6 +108,7 @@ describe('first-time-user tour', () => {
       { x: (shown?.x ?? 0) + 4, y: (shown?.y ?? 0) + (shown?.height ?? 0) / 2 },
     );
     expect(onTop).toBe(true);
+    await expectRewardButton(page);
     await shoot(page, 'wizard-8-reward');
 
     // A reload keeps the reward step for the pager, and shows nothing over the home.

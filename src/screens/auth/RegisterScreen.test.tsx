@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
 import { TOKEN_REGISTER } from '@/constants';
@@ -21,6 +22,41 @@ import {
 
 const server = startMswServer(...backgroundHandlers);
 const requests = recordRequests(server);
+
+interface Deferred {
+  promise: Promise<string | null>;
+  resolve: (value: string | null) => void;
+  reject: (error: Error) => void;
+}
+
+/** A secure-store read that answers only when the test says so. */
+function deferred(): Deferred {
+  const read = {} as Deferred;
+  read.promise = new Promise((resolve, reject) => {
+    read.resolve = resolve;
+    read.reject = reject;
+  });
+  return read;
+}
+
+// The fake store's reader is a plain mock, not a spy: restoreAllMocks leaves it alone.
+const readStored = jest.mocked(SecureStore.getItemAsync);
+const storedReader = readStored.getMockImplementation();
+afterEach(() => {
+  if (storedReader) readStored.mockImplementation(storedReader);
+});
+
+/** Holds every read of the pending provider token until the test answers it. */
+function lateTokenReads(): Deferred[] {
+  const reads: Deferred[] = [];
+  readStored.mockImplementation((key, options) => {
+    if (key !== TOKEN_REGISTER) return storedReader?.(key, options) ?? Promise.resolve(null);
+    const read = deferred();
+    reads.push(read);
+    return read.promise;
+  });
+  return reads;
+}
 
 const PAIR = { accessToken: 'access-2', refreshToken: 'refresh-2' };
 
@@ -112,6 +148,28 @@ describe('the four situations', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       await act(async () => undefined);
       expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it.each<{ stored: string; answer: (read: Deferred) => void; title: string }>([
+    { stored: 'a stored token', answer: (read) => read.resolve('pending'), title: 'FPL Account' },
+    { stored: 'none stored', answer: (read) => read.resolve(null), title: 'Step 1 FPL Account' },
+    {
+      stored: 'an unreadable store',
+      answer: (read) => read.reject(new Error('locked')),
+      title: 'Step 1 FPL Account',
+    },
+  ])(
+    'provider opened by a gate with $stored: untitled until the store answers, then "$title"',
+    async ({ answer, title }) => {
+      const reads = lateTokenReads();
+      await renderAuth({ route: 'Register', params: { type: TypeLogin.Google } });
+      expect(reads).not.toHaveLength(0);
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      expect(screen.queryByText('Step 1 FPL Account')).toBeNull();
+      expect(screen.queryByText('FPL Account')).toBeNull();
+      await act(async () => reads.forEach(answer));
+      expect(await screen.findByText(title)).toBeTruthy();
     },
   );
 

@@ -69,7 +69,7 @@ export function registerMode(params: RegisterParams | undefined): RegisterMode {
   return anySet ? 'invitation' : 'email';
 }
 
-function titleOf(mode: RegisterMode, token: string | undefined): string {
+function titleOf(mode: RegisterMode, token: string): string {
   if (mode === 'linking') return 'FPL ID';
   if (mode === 'provider' && token) return 'FPL Account';
   return 'Step 1 FPL Account';
@@ -82,6 +82,9 @@ function idExists(body: unknown): boolean {
   return true;
 }
 
+// A no-break space keeps the bar's line height while untitled, so nothing below it moves.
+const UNTITLED = '\u00A0';
+
 const BANNER_HEIGHT = ((WIDTH_SCREEN - getSize.s(40)) * 220) / 702;
 
 export function RegisterScreen({ navigation, route }: Props) {
@@ -92,9 +95,10 @@ export function RegisterScreen({ navigation, route }: Props) {
   const mode = registerMode(params);
   const [busy, setBusy] = useState(false);
   // The gates send no token: the pending one stays in the secure store, and the title tells
-  // from it whether a provider registration still needs its provider's sign-in.
-  const [storedToken, setStoredToken] = useState('');
+  // from it whether a provider registration still needs its provider's sign-in. Until the store
+  // answers (null) the bar stays untitled rather than showing a title that may flip.
   const readsStored = mode === 'provider' && params?.token === undefined;
+  const [storedToken, setStoredToken] = useState<string | null>(null);
   useEffect(() => {
     if (!readsStored) return undefined;
     let live = true;
@@ -102,11 +106,17 @@ export function RegisterScreen({ navigation, route }: Props) {
       .then((token) => {
         if (live) setStoredToken(token ?? '');
       })
-      .catch(() => debug('registration token not readable'));
+      .catch(() => {
+        debug('registration token not readable');
+        if (live) setStoredToken('');
+      });
     return () => {
       live = false;
     };
   }, [readsStored]);
+  const token = readsStored ? storedToken : (params?.token ?? '');
+  let title = UNTITLED;
+  if (token !== null) title = mode === 'linking' ? 'FPL ID' : t(titleOf(mode, token));
 
   const { control, handleSubmit, setError, setValue } = useForm<RegisterForm>({
     resolver: yupResolver(registerSchema),
@@ -218,7 +228,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame busy={busy} testID="register-screen">
       <TabBar
-        title={mode === 'linking' ? 'FPL ID' : t(titleOf(mode, params?.token ?? storedToken))}
+        title={title}
         handleLeftIcon={leave}
         isRightIcon={mode === 'email'}
         rightTitle={t('Skip')}

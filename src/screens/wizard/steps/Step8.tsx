@@ -31,6 +31,7 @@ export function Step8() {
         <Button
           testID="wizard-receive"
           styles={styles.button}
+          containerStyle={styles.buttonFace}
           onPress={() => void wizardFinish({ dispatch })}
         >
           <View style={styles.row}>
@@ -70,7 +71,9 @@ const styles = StyleSheet.create({
     letterSpacing: -0.3,
     marginBottom: m(8),
   },
-  button: { height: m(56), marginTop: m(40) },
+  button: { marginTop: m(40) },
+  // The face carries the height: the kit draws its own 48 high otherwise.
+  buttonFace: { height: m(56) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coin: { width: m(22), height: m(22), marginHorizontal: m(4) },
 });
