@@ -295,6 +295,8 @@ export interface ShareMatchPayload {
   matchCode?: string | null;
   callbackSuccess?: () => void;
   callbackFail?: (message?: string) => void;
+  /** Runs once when the lookup ends, also when a newer lookup replaced it. */
+  callbackDone?: () => void;
 }
 
 /** The three feeds of the user's matches, each a page of `Match`. */

@@ -45,20 +45,19 @@ export function JoinWithCodeScreen({ navigation }: Props) {
     if (loadingRef.current) return;
     loadingRef.current = true;
     setLoading(true);
-    const done = () => {
-      loadingRef.current = false;
-      if (mounted.current) setLoading(false);
-    };
     dispatch(
       actionLoadShareMatch({
         matchCode,
         callbackSuccess: () => {
-          done();
           if (mounted.current) navigation.navigate(SHARE_MATCH_SCREEN);
         },
         callbackFail: (message) => {
-          done();
           notifyInvalid(translate(message ?? 'No match found from above code'), 'bottom');
+        },
+        // Also when a newer lookup (from another visit of this screen) took this one's place.
+        callbackDone: () => {
+          loadingRef.current = false;
+          if (mounted.current) setLoading(false);
         },
       }),
     );

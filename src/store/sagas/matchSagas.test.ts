@@ -13,6 +13,7 @@ import {
   actionSearchMatchesSuccess,
 } from '../slices/matchesSlice';
 import { makeStore, restored, settleStores, stateWhen } from '../testing';
+import { gate } from './sagaTesting';
 import { matchSagas } from './matchSagas';
 
 const server = startMswServer();
@@ -320,6 +321,75 @@ describe('actionLoadShareMatch', () => {
       expect(store.getState().matches).toMatchObject({ isLoading: false, data: [offer(9)] });
     },
   );
+
+  it('a found match whose squad is refused still succeeds; only the squad stays unloaded', async () => {
+    serve({
+      [`GET ${SHARE}`]: json([offer(4)]),
+      [`GET ${SQUAD}`]: () => HttpResponse.json({ message: 'squad service down' }, { status: 500 }),
+    });
+    const store = await held();
+    const callbackSuccess = jest.fn();
+    const callbackFail = jest.fn();
+    store.dispatch(actionLoadShareMatch({ matchCode: 'HARBOUR1', callbackSuccess, callbackFail }));
+    await until(() => callbackSuccess.mock.calls.length + callbackFail.mock.calls.length > 0);
+    expect(paths()).toEqual([`GET ${SHARE}`, `GET ${SQUAD}`]);
+    expect(callbackSuccess).toHaveBeenCalledTimes(1);
+    expect(callbackSuccess).toHaveBeenCalledWith();
+    expect(callbackFail).not.toHaveBeenCalled();
+    expect(store.getState().matches).toMatchObject({
+      isLoading: false,
+      data: [offer(4)],
+      dataTeam: {},
+    });
+  });
+
+  it('a newer lookup replaces one still on its way: both end, only the newer calls back and stores', async () => {
+    const older = gate();
+    let olderAnswered = false;
+    serve({
+      [`GET ${SHARE}`]: async ({ query }) => {
+        if (query.matchCode !== 'SLOW1') return HttpResponse.json([offer(4)]);
+        await older.opened;
+        olderAnswered = true;
+        return HttpResponse.json([offer(6)]);
+      },
+      [`GET ${SQUAD}`]: json(squad(12)),
+    });
+    const store = await held();
+    const callbacks = () => ({
+      callbackSuccess: jest.fn(),
+      callbackFail: jest.fn(),
+      callbackDone: jest.fn(),
+    });
+    const first = callbacks();
+    const second = callbacks();
+    store.dispatch(actionLoadShareMatch({ matchCode: 'SLOW1', ...first }));
+    await until(() => seen.length === 1);
+    store.dispatch(actionLoadShareMatch({ matchCode: 'OPEN4', ...second }));
+    await until(() => second.callbackSuccess.mock.calls.length > 0);
+    await until(() => second.callbackDone.mock.calls.length > 0);
+    // The replaced lookup ends for its caller at once, without an outcome.
+    expect(first.callbackDone).toHaveBeenCalledTimes(1);
+
+    older.release();
+    await until(() => olderAnswered);
+    await delay(20);
+    expect(first.callbackSuccess).not.toHaveBeenCalled();
+    expect(first.callbackFail).not.toHaveBeenCalled();
+    expect(first.callbackDone).toHaveBeenCalledTimes(1);
+    expect(second.callbackDone).toHaveBeenCalledTimes(1);
+    expect(second.callbackFail).not.toHaveBeenCalled();
+    expect(seen.map((request) => request.query)).toEqual([
+      { matchCode: 'SLOW1' },
+      { matchCode: 'OPEN4' },
+      { fplId: '400' },
+    ]);
+    expect(store.getState().matches).toMatchObject({
+      isLoading: false,
+      data: [offer(4)],
+      dataTeam: { '400': squad(12) },
+    });
+  });
 
   it('an unknown code refused by the server calls back with its message', async () => {
     serve({

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { debug } from '@/base/debug';
 import { isCode, toPositiveId } from '@/constants/validators';
 import {
   createMatchesService,
@@ -37,7 +38,7 @@ import {
 } from '../slices/matchesSlice';
 import { runCallback } from './callbacks';
 import { objectBody, pageBody, UnexpectedReply, type Reply } from '@/services/replies';
-import { watchUserData, type Watcher } from './watch';
+import { watchUserData, watchUserDataLatest, type Watcher } from './watch';
 
 /** The search fields the server reads; the callbacks and the minus-transfer choice stay here. */
 function searchQuery({ page, limit, rules, betAmount, minWeekStarted }: MatchSearchParams) {
@@ -53,10 +54,19 @@ function* storeSquad(fplId: number | string, eventId?: number | null): SagaItera
   );
 }
 
-/** The current squad of the first offer's room master, when the offer names one. */
+/**
+ * The current squad of the first offer's room master, when the offer names one. A side step of a
+ * find: the card shows the offer without it, so its failure only marks the squad as failed.
+ */
 function* storeFirstRoomMaster(offers: MatchGroup[]): SagaIterator {
   const fplId = toPositiveId(offers[0]?.roomMaster?.fplId);
-  if (fplId !== null) yield call(storeSquad, fplId);
+  if (fplId === null) return;
+  try {
+    yield call(storeSquad, fplId);
+  } catch {
+    debug('squad of the first offer not loaded');
+    yield put(actionLoadTeamFail());
+  }
 }
 
 export function* actionSearchMatchesSaga(action: PayloadAction<MatchSearchParams>): SagaIterator {
@@ -73,12 +83,7 @@ export function* actionSearchMatchesSaga(action: PayloadAction<MatchSearchParams
   }
   // One outcome per find: the squad is a side step, and its failure does not undo the find.
   runCallback(callbackSuccess, betAmount, page.data.length);
-  if (page.data.length === 0) return;
-  try {
-    yield call(storeFirstRoomMaster, page.data);
-  } catch {
-    yield put(actionLoadTeamFail());
-  }
+  if (page.data.length > 0) yield call(storeFirstRoomMaster, page.data);
 }
 
 export function* actionLoadMoreMatchesSaga(action: PayloadAction<MatchSearchParams>): SagaIterator {
@@ -125,10 +130,11 @@ export function* actionLoadShareMatchSaga(action: PayloadAction<ShareMatchPayloa
     runCallback(callbackFail);
     return;
   }
+  let offers: MatchGroup[];
   try {
     const reply: Reply = yield call(getDataShareMatchService, matchCode);
     const body: unknown = reply?.data;
-    const offers = Array.isArray(body)
+    offers = Array.isArray(body)
       ? body.filter((offer): offer is MatchGroup => typeof offer === 'object' && offer !== null)
       : [];
     if (offers.length === 0) {
@@ -137,12 +143,13 @@ export function* actionLoadShareMatchSaga(action: PayloadAction<ShareMatchPayloa
       return;
     }
     yield put(actionSearchMatchesSuccess({ data: offers }));
-    yield call(storeFirstRoomMaster, offers);
-    runCallback(callbackSuccess);
   } catch (error) {
     runCallback(callbackFail, failureMessage(error));
     yield put(actionLoadTeamFail());
+    return;
   }
+  yield call(storeFirstRoomMaster, offers);
+  runCallback(callbackSuccess);
 }
 
 export const matchSagas: Watcher[] = [
@@ -150,5 +157,7 @@ export const matchSagas: Watcher[] = [
   watchUserData(actionLoadTeam, actionLoadTeamSaga),
   watchUserData(actionLoadMoreMatches, actionLoadMoreMatchesSaga),
   watchUserData(actionCreateMatches, actionCreateMatchesSaga),
-  watchUserData(actionLoadShareMatch, actionLoadShareMatchSaga),
+  // Two screens may look codes up in turn (the code screen left and opened again while a lookup was
+  // on its way): the newest lookup wins, and each caller still hears that its lookup ended.
+  watchUserDataLatest(actionLoadShareMatch, actionLoadShareMatchSaga),
 ];

@@ -1,7 +1,8 @@
-// One watcher per action: it runs one worker at a time and drops repeats that arrive meanwhile.
-// A failure that escapes a worker ends that worker only; the watcher waits for the next action.
+// One watcher per action: it runs one worker at a time and drops repeats that arrive meanwhile
+// (the variants below say where they differ). A failure that escapes a worker ends that worker
+// only; the watcher waits for the next action.
 import type { Action } from '@reduxjs/toolkit';
-import { call, race, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { debug } from '@/base/debug';
@@ -49,6 +50,39 @@ export function watchUserData<A extends Action>(
     yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
   }
   return leading(actionCreator.type, untilSessionChange);
+}
+
+/** What a caller that shows its own spinner passes, to hear that its request has ended. */
+export interface Ending {
+  /** Runs once when the request ends, however it ends: with an outcome, replaced or stopped. */
+  callbackDone?: () => void;
+}
+
+/**
+ * `watchUserData` for lookups where only the newest request counts (a code typed while another
+ * one's reply is still on its way): a new action replaces the worker that still runs, whose late
+ * reply then stores nothing and runs no outcome callback. So no request is dropped, and only the
+ * latest one's answer acts. Every action's `callbackDone` still runs, also for a replaced worker
+ * or one stopped by a session change, so no caller's spinner waits for ever.
+ */
+export function watchUserDataLatest<A extends Action & { payload?: Ending }>(
+  actionCreator: ActionCreatorOf<A>,
+  worker: (action: A) => SagaIterator,
+): Watcher {
+  const type = actionCreator.type;
+  function* ended(action: A): SagaIterator {
+    try {
+      yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
+    } catch {
+      debug('worker failed', type);
+    } finally {
+      runCallback(action.payload?.callbackDone);
+    }
+  }
+  function* watcher(): SagaIterator {
+    yield takeLatest(type, ended);
+  }
+  return Object.assign(watcher, { actionType: type });
 }
 
 /**
