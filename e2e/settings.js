@@ -39,6 +39,10 @@ function e2eBuildEnv(env = process.env) {
     EXPO_PUBLIC_URL_MICROBLOG_WEB: 'https://microblog.e2e.example',
     EXPO_PUBLIC_URL_FACEBOOK_WEB: 'https://facebook.e2e.example',
     EXPO_PUBLIC_URL_TWITTER_WEB: 'https://twitter.e2e.example',
+    // The side menu's four buttons: Facebook, microblog, Telegram, web site.
+    EXPO_PUBLIC_URL_SOCIAL_PAGES:
+      'https://facebook.e2e.example/kintrel,https://twitter.e2e.example/kintrel,' +
+      'https://telegram.e2e.example/kintrel,https://site.e2e.example/',
     // Set, so the bundle check can show the web build leaves them out.
     ...Object.fromEntries(PHONE_ONLY_SETTINGS.map((name) => [name, phoneOnlyMarker(name)])),
   };

@@ -44,6 +44,17 @@ export const LIST_MENU: readonly MenuItem[] = [
   { name: 'Log out', id: MENU_ID.LOG_OUT, icon: <LogoutIcon />, requireLogin: true },
 ];
 
+/**
+ * The "Connect" row's buttons, one for each page of URL_SOCIAL_PAGES in that order. The labels are
+ * names, read out as written in either language.
+ */
+export const SOCIAL_BUTTONS = [
+  { glyph: 'logo-facebook', label: 'Facebook' },
+  { glyph: 'logo-twitter', label: 'Twitter' },
+  { glyph: 'paper-plane', label: 'Telegram' },
+  { glyph: 'globe-outline', label: 'Website' },
+] as const;
+
 /** The side-menu rows a user sees: all of them when signed in, else those that need no sign-in. */
 export function menuRowsFor(isLogged: boolean): MenuItem[] {
   return LIST_MENU.filter((item) => isLogged || !item.requireLogin);

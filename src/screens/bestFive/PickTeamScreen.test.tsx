@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -210,6 +210,102 @@ describe('saving a five', () => {
     const sheet = await screen.findByTestId('player-sheet');
     expect(within(sheet).queryByTestId('player-replace')).toBeNull();
     expect(within(sheet).queryByTestId('player-remove')).toBeNull();
+  });
+});
+
+describe('the kickoff lock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
+
+  /** The game's detail as each read finds it: the next reply is set before the read it answers. */
+  function detailReads() {
+    let reply: Partial<BestFiveMatch> = {};
+    let gate: Promise<void> | null = null;
+    let reads = 0;
+    server.use(
+      http.get(apiUrl('/api/v2/fpl/matches/:id'), async () => {
+        reads += 1;
+        if (gate) await gate;
+        return HttpResponse.json({
+          id: 5,
+          status: 'up_coming',
+          homeTeam: HOME,
+          awayTeam: AWAY,
+          gameHomeId: 1,
+          gameAwayId: 2,
+          fplMatchId: 77,
+          entryFee: 100,
+          ...reply,
+        });
+      }),
+    );
+    return {
+      next(detail: Partial<BestFiveMatch>) {
+        reply = detail;
+      },
+      /** Holds the next reads until the returned release is called. */
+      hold() {
+        let release = () => {};
+        gate = new Promise<void>((resolve) => {
+          release = () => {
+            gate = null;
+            resolve();
+          };
+        });
+        return () => release();
+      },
+      reads: () => reads,
+    };
+  }
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const saveShown = () => screen.queryByTestId('pick-team-save') !== null;
+
+  it('holds until the game is read again, then follows a postponed kickoff and locks at that one', async () => {
+    serve({ myTeam: SAVED });
+    const detail = detailReads();
+    detail.next({ kickoffTime: inSeconds(3) });
+    draw();
+    await waitFor(() => expect(disabled()).toBe(false));
+
+    // The fixture was put back an hour: the read after the countdown still says "up_coming".
+    detail.next({ kickoffTime: inSeconds(3600) });
+    const release = detail.hold();
+    tick(4000);
+    await waitFor(() => expect(detail.reads()).toBe(2));
+    expect(saveShown()).toBe(false);
+
+    release();
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(screen.getByTestId('timer')).toBeTruthy();
+
+    // The later kickoff comes, and this time the game has started.
+    detail.next({ status: 'live', kickoffTime: inSeconds(3600) });
+    tick(3600_000);
+    await waitFor(() => expect(detail.reads()).toBe(3));
+    await waitFor(() => expect(screen.getByTestId('pick-team-points')).toBeTruthy());
+    expect(saveShown()).toBe(false);
+  });
+
+  it.each([
+    ['the same kickoff', (kickoff: string) => ({ kickoffTime: kickoff })],
+    ['an earlier kickoff', () => ({ kickoffTime: inSeconds(-600) })],
+    ['no kickoff', () => ({ kickoffTime: undefined })],
+  ])('stays locked when the read after the countdown brings %s', async (_name, after) => {
+    serve({ myTeam: SAVED });
+    const detail = detailReads();
+    const kickoff = inSeconds(2);
+    detail.next({ kickoffTime: kickoff });
+    draw();
+    await waitFor(() => expect(disabled()).toBe(false));
+
+    detail.next(after(kickoff));
+    tick(3000);
+    await waitFor(() => expect(detail.reads()).toBe(2));
+    tick(5000);
+    expect(saveShown()).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSingleFlight } from '@/base/hooks/useSingleFlight';
-import { Timer } from '@/components/Timer';
+import { secondsUntil, Timer } from '@/components/Timer';
 import { Background, Button, Text } from '@/components/uiKit';
 import { TabBar } from '@/components/uiKit/TabBar';
 import { autoPick2, flattenPick } from '@/constants/autoPick';
@@ -87,7 +87,8 @@ function PickTeamView({ navigation, route }: Props) {
   const [showRanking, setShowRanking] = useState(false);
   const [dialog, setDialog] = useState(false);
   const [filter, setFilterPlayer] = useState<PlayerFilter>(EMPTY_FILTER);
-  const [kickedOff, setKickedOff] = useState(false);
+  // When the countdown last reached kickoff (ms), null before it has.
+  const [countedOutAt, setCountedOutAt] = useState<number | null>(null);
   const saving = useSingleFlight();
   const claiming = useSingleFlight();
 
@@ -120,6 +121,9 @@ function PickTeamView({ navigation, route }: Props) {
     [players, filter, pick.listPick],
   );
 
+  // Once the countdown has run out, saves stop until the game shows a kickoff after that moment:
+  // a postponed fixture read again is editable and counts down anew.
+  const kickedOff = countedOutAt !== null && secondsUntil(detail?.kickoffTime, countedOutAt) <= 0;
   const editable = (!status || status === 'up_coming') && !kickedOff;
   // Whether this save pays must be known: a signed-in user saves only once the saved five is in.
   const saveKnown = !isLogged || myTeamQuery.isSuccess;
@@ -129,7 +133,7 @@ function PickTeamView({ navigation, route }: Props) {
   // The countdown reached kickoff: no more saves, and the game's state is read again. (The
   // timer keeps the first callback it gets; `refetch` is stable.)
   const onFinish = useCallback(() => {
-    setKickedOff(true);
+    setCountedOutAt(Date.now());
     void refetchDetail();
   }, [refetchDetail]);
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { settings } from '@/constants/settings';
 import { TypeLogin } from '@/constants/typeLogin';
 import { renderWithStore } from '@/test/matchFixtures';
 import { actionLoginSuccess } from '@/store/slices/accountSlice';
@@ -112,6 +114,47 @@ describe('the menu', () => {
     fireEvent.press(screen.getByTestId('menu-edit-name'));
     expect(props.onBackdropPress).toHaveBeenCalledTimes(2);
     expect(calls).toEqual([['navigate', 'EditUsername', undefined]]);
+  });
+});
+
+describe('the "Connect" row', () => {
+  const PAGES = [
+    'https://facebook.test/kintrel',
+    'https://twitter.test/kintrel',
+    'https://telegram.test/kintrel',
+    'https://kintrel.test/',
+  ];
+
+  // The test set-up's Linking.openURL is one mock for the whole file: start its record afresh.
+  const watchOpenings = () =>
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+
+  it.each([true, false])(
+    'is no button itself, and each labelled button opens its page (signed in: %p)',
+    (signedIn) => {
+      jest.replaceProperty(settings, 'URL_SOCIAL_PAGES', PAGES);
+      const open = watchOpenings();
+      const props = draw({}, signedIn);
+      const row = screen.getByTestId('menu-row-6');
+      expect(row.props.accessibilityRole).toBeUndefined();
+      expect(row.props.accessibilityState?.disabled).toBeUndefined();
+      for (const name of ['Facebook', 'Twitter', 'Telegram', 'Website']) {
+        fireEvent.press(screen.getByRole('button', { name }));
+      }
+      expect(open.mock.calls).toEqual(PAGES.map((page) => [page]));
+      expect(props.onBackdropPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('disables the button of a page that is not set', () => {
+    jest.replaceProperty(settings, 'URL_SOCIAL_PAGES', PAGES.slice(0, 2));
+    const open = watchOpenings();
+    draw();
+    const telegram = screen.getByRole('button', { name: 'Telegram' });
+    expect(telegram).toBeDisabled();
+    fireEvent.press(telegram);
+    fireEvent.press(screen.getByRole('button', { name: 'Website' }));
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

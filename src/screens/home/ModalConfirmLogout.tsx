@@ -6,7 +6,7 @@ import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MENU_ID } from '@/components/appLists';
-import { LIST_MENU, menuRowLabel, type MenuItem } from '@/components/menuRows';
+import { menuRowLabel, menuRowsFor, SOCIAL_BUTTONS, type MenuItem } from '@/components/menuRows';
 import { ModalBox } from '@/components/ModalBox';
 import { Text } from '@/components/uiKit';
 import { isTablet } from '@/constants';
@@ -54,41 +54,48 @@ export interface ItemMenuProps {
   numberOrders: number;
 }
 
-const SOCIAL_GLYPHS = ['logo-facebook', 'logo-twitter', 'paper-plane', 'globe-outline'] as const;
-
 function openPage(page: string | undefined) {
   if (page) Linking.openURL(page).catch(() => undefined);
 }
 
 function ItemMenuView({ id, name, icon, _handleItem, numberOrders }: ItemMenuProps) {
   const { t } = useTranslation();
-  const isConnect = id === MENU_ID.CONNECT;
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={_handleItem}
-      disabled={isConnect}
-      testID={`menu-row-${id}`}
-      accessibilityRole="button"
-    >
-      {icon}
-      <Text style={styles.rowLabel}>{menuRowLabel({ name, id } as MenuItem, t, numberOrders)}</Text>
-      {isConnect ? (
+  const label = (
+    <Text style={styles.rowLabel}>{menuRowLabel({ name, id } as MenuItem, t, numberOrders)}</Text>
+  );
+  if (id === MENU_ID.CONNECT) {
+    // Not a (disabled) button around its buttons: in the browser that would swallow their clicks.
+    return (
+      <View style={styles.row} testID={`menu-row-${id}`}>
+        {icon}
+        {label}
         <View style={styles.social}>
-          {SOCIAL_GLYPHS.map((glyph, index) => (
+          {SOCIAL_BUTTONS.map(({ glyph, label: page }, index) => (
             <Pressable
               key={glyph}
               onPress={() => openPage(settings.URL_SOCIAL_PAGES[index])}
               disabled={!settings.URL_SOCIAL_PAGES[index]}
               hitSlop={6}
               testID={`menu-social-${glyph}`}
-              accessibilityRole="link"
+              accessibilityRole="button"
+              accessibilityLabel={page}
             >
               <Ionicons name={glyph} size={m(22)} color={colors.WHITE} />
             </Pressable>
           ))}
         </View>
-      ) : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={_handleItem}
+      testID={`menu-row-${id}`}
+      accessibilityRole="button"
+    >
+      {icon}
+      {label}
     </Pressable>
   );
 }
@@ -113,7 +120,7 @@ function ModalConfirmLogoutView({
   const insets = useSafeAreaInsets();
   const isLogged = useAppSelector((state) => state.account.isLogged);
   const numberOrders = useAppSelector((state) => state.orders.total);
-  const rows = LIST_MENU.filter((item) => isLogged || !item.requireLogin);
+  const rows = menuRowsFor(isLogged);
 
   const handleItem = (id: number) => {
     if (id === MENU_ID.LOG_OUT) {
