@@ -1,7 +1,7 @@
 // The first-time-user tour in the browser, against the game stand-in: an account whose record asks
 // for the tour signs in, is walked over the home and the pager, joins its first match from the
 // tour, and takes the reward; reloads neither lose the reward step nor start the tour again.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { expectCleanPage, openApp, PHONE_VIEWPORT, screenshot } from './harness';
 import { onboarded, openRoute, signInAs } from './navigation';
@@ -88,12 +88,33 @@ describe('first-time-user tour', () => {
     await next(page, 5, 'wizard-5-swipe');
     await next(page, 6, 'wizard-6-pay');
 
+    // The card's pay button joins on the one tap, with no confirmation between. The join's reply
+    // is held so that the moment it is on its way can be looked at.
     const before = await balance(page);
-    await overlay(page).getByTestId('pay-button').click();
-    await page.getByText('Are you sure to join this match?').waitFor();
-    await shoot(page, 'wizard-6-confirm');
-    await page.getByTestId('confirm-join').click();
+    const joins: string[] = [];
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(/\/api\/v2\/matches\/\d+\/joining$/, async (route: Route) => {
+      joins.push(route.request().method());
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    const pay = await overlay(page).getByTestId('pay-button').boundingBox();
+    if (!pay) throw new Error('the pay button is not drawn');
+    const sent = page.waitForRequest(/\/api\/v2\/matches\/\d+\/joining$/);
+    await page.mouse.click(pay.x + pay.width / 2, pay.y + pay.height / 2);
+    await sent;
+    await overlay(page).waitFor({ state: 'detached' });
+    // A second tap at the same place while the join is on its way sends nothing.
+    await page.mouse.click(pay.x + pay.width / 2, pay.y + pay.height / 2);
+    await shoot(page, 'wizard-7-joining');
+    expect(await page.getByText('Are you sure to join this match?').count()).toBe(0);
+    answer();
     await step(page, 8);
+    expect(joins).toEqual(['PATCH']);
+    expect(await page.getByText('Are you sure to join this match?').count()).toBe(0);
     const toast = page.getByText('Join the match successfully!').first();
     await toast.waitFor();
     // The toast is drawn above the tour's layer: its text is what lies at its place.

@@ -1,5 +1,5 @@
-// The pager's two dialogs: the join confirmation (also the shared-match screen's and the wizard's)
-// and the prompt after ten forward swipes.
+// The pager's two dialogs: the join confirmation (also the shared-match screen's; the wizard's
+// own join asks none) and the prompt after ten forward swipes.
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 

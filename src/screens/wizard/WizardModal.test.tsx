@@ -414,21 +414,21 @@ describe("step 6's join", () => {
   });
   afterEach(() => {
     (flashMatchRef as { current: unknown }).current = null;
+    jest.restoreAllMocks();
   });
 
-  async function payAndConfirm() {
+  /** One tap on the card's pay button: the join goes out at once, with no dialog between. */
+  async function pay() {
     await screen.findByTestId('wizard-step-6');
     await press('pay-button');
-    // The same confirmation as the pager's own join; nothing is sent before it.
-    expect(screen.getByTestId('join-confirmation')).toBeTruthy();
-    expect(requests().filter((r) => r.includes('joining'))).toEqual([]);
-    await press('confirm-join');
+    expect(screen.queryByTestId('join-confirmation')).toBeNull();
+    expect(screen.queryByText('Are you sure to join this match?')).toBeNull();
   }
 
   it('joins the first card; the first-match reply moves to step 8 and shows it', async () => {
     replies.join.body = { message: 'This is the first match of user' };
     const { store, toasts } = await openWizard(6);
-    await payAndConfirm();
+    await pay();
     expect(await screen.findByTestId('wizard-step-8')).toBeTruthy();
     expect(store.getState().app.stepWizard).toBe(8);
     expect(requests()).toContain('PATCH /api/v2/matches/4/joining');
@@ -438,15 +438,50 @@ describe("step 6's join", () => {
     expect(store.getState().matches.isLoading).toBe(false);
   });
 
-  it('cancelling the confirmation joins nothing and stays at step 6', async () => {
+  it('hides the overlay and pauses at 7, then sends the event, then goes busy and joins', async () => {
+    const hide = jest.spyOn(wizardControl, 'hide');
+    const { store } = await openWizard(6);
+    const atEvent: object[] = [];
+    jest.mocked(trackEvent).mockImplementationOnce(() => {
+      atEvent.push({
+        hidden: hide.mock.calls.length,
+        step: store.getState().app.stepWizard,
+        busy: store.getState().matches.isLoading,
+        joins: requests().filter((r) => r.includes('joining')).length,
+      });
+    });
+    await pay();
+    expect(atEvent).toEqual([{ hidden: 1, step: 7, busy: false, joins: 0 }]);
+    await waitFor(() => expect(requests()).toContain('PATCH /api/v2/matches/4/joining'));
+  });
+
+  it('sends one join for taps that land while it is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.patch(apiUrl('/api/v2/matches/:id/joining'), async () => {
+        await held;
+        return HttpResponse.json({ message: 'Success' });
+      }),
+    );
     const { store } = await openWizard(6);
     await screen.findByTestId('wizard-step-6');
-    await press('pay-button');
+    const button = screen.getByTestId('pay-button');
+    // Both taps land before the re-render that takes the overlay, and the button, away.
     await act(async () => {
-      fireEvent.press(screen.getByText('Cancel'));
+      fireEvent.press(button);
+      fireEvent.press(button);
     });
-    expect(store.getState().app.stepWizard).toBe(6);
-    expect(requests().filter((r) => r.includes('joining'))).toEqual([]);
+    await waitFor(() => expect(requests()).toContain('PATCH /api/v2/matches/4/joining'));
+    expect(store.getState().matches.isLoading).toBe(true);
+    expect(overlay()).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    expect(requests().filter((r) => r.includes('joining'))).toHaveLength(1);
+    expect(events()).toEqual(['confirm_and_pay_demo']);
+    expect(store.getState().matches.isLoading).toBe(false);
   });
 
   it('another reply leaves the tour paused at 7 and appends the group’s next match', async () => {
@@ -462,7 +497,7 @@ describe("step 6's join", () => {
     const order: string[] = [];
     next.mockImplementation(() => order.push(`next after ${store.getState().matches.data.length}`));
     const { store } = await openWizard(6, { offers: [group] });
-    await payAndConfirm();
+    await pay();
     await waitFor(() => expect(next).toHaveBeenCalled());
     expect(order).toEqual(['next after 2']);
     expect(store.getState().app.stepWizard).toBe(7);
@@ -478,7 +513,7 @@ describe("step 6's join", () => {
   it('a refused join toasts the server message and stays at 7', async () => {
     replies.join = { status: 400, body: { message: 'Not enough kCoin' } };
     const { store, toasts } = await openWizard(6);
-    await payAndConfirm();
+    await pay();
     await waitFor(() => expect(toasts().map((toast) => toast.text1)).toContain('Not enough kCoin'));
     expect(store.getState().app.stepWizard).toBe(7);
     expect(store.getState().matches.isLoading).toBe(false);
@@ -487,7 +522,7 @@ describe("step 6's join", () => {
 
   it('a card without any id is not joined', async () => {
     const { store } = await openWizard(6, { offers: [offer(undefined)] });
-    await payAndConfirm();
+    await pay();
     expect(store.getState().app.stepWizard).toBe(7);
     expect(requests().filter((r) => r.includes('joining'))).toEqual([]);
   });

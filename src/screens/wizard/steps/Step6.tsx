@@ -1,5 +1,5 @@
 // Step 6, over the pager: the first card's pay button, and the promise of the first-match bonus.
-// Paying asks the same confirmation as the pager's own join.
+// Paying joins that match at once: unlike the pager's own join, the tour asks no confirmation.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,14 +9,13 @@ import { images } from '@/assets/images';
 import { Image, Text } from '@/components/uiKit';
 import { OPTION_FEEDBACK } from '@/constants';
 import { haptics } from '@/platform/haptics';
-import { ModalConfirmComponent } from '@/components/pitchCard/ConfirmDialogs';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { fonts } from '@/theme/fonts';
 import { getSize, HEIGHT_SCREEN } from '@/theme/scaling';
 
 import { FirstCardCopy, NextButton, SkipButton } from './parts';
-import { track, wizardJoin, wizardPause } from './wizardActions';
+import { wizardJoin, wizardPause } from './wizardActions';
 
 const { m, s, v } = getSize;
 const CAPTION_BOTTOM = HEIGHT_SCREEN * 0.25;
@@ -34,18 +33,12 @@ export function Step6({ topSkip, top, step }: { topSkip: number; top: number; st
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [confirming, setConfirming] = useState(false);
   const [footerTop, setFooterTop] = useState<number | null>(null);
   // The pay button stands v(14) below the footer's top.
   const payTop = footerTop === null ? null : top + footerTop + v(14);
 
   const pay = () => {
     haptics.trigger('impactLight', OPTION_FEEDBACK);
-    track('confirm_and_pay_demo');
-    setConfirming(true);
-  };
-  const confirm = () => {
-    setConfirming(false);
     void wizardJoin({ dispatch, getState: store.getState });
   };
 
@@ -71,11 +64,6 @@ export function Step6({ topSkip, top, step }: { topSkip: number; top: number; st
         <Image source={images.ARROW_UP_WIZARD} style={styles.arrow} resizeMode="contain" />
       </View>
       <NextButton onPress={() => wizardPause({ dispatch })} />
-      <ModalConfirmComponent
-        isVisible={confirming}
-        handleCloseModal={() => setConfirming(false)}
-        handleConfirmBet={confirm}
-      />
     </View>
   );
 }

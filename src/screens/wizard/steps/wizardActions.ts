@@ -114,13 +114,14 @@ export function wizardPause({ dispatch }: Pick<WizardDeps, 'dispatch'>): void {
 let joining = false;
 
 /**
- * Step 6's join of the first card, after the same confirmation the pager asks; the server checks
- * the balance as for any join. Resolves once the reply is handled.
+ * Step 6's join of the first card, on the one tap (no confirmation); the server checks the balance
+ * as for any join. Taps while a join is on its way do nothing. Resolves once the reply is handled.
  */
 export async function wizardJoin({ dispatch, getState }: WizardDeps): Promise<void> {
   if (joining) return;
   wizardControl.hide();
   dispatch(actionUpdateStepWizard(7));
+  track('confirm_and_pay_demo');
   const offer = getState().matches.data[0];
   const id = joinTargetOf(offer);
   if (!offer || id === null) return;
