@@ -1,11 +1,14 @@
 // The global chat in the browser, against the stand-in chat server: two users side by side talk,
 // answer and like; a link to a league opens it in the app; the spam guard blocks a fourth quick
-// message and counts down. Also the notification list. The screens are opened through the app's
-// navigation handle (the home screen's way in comes with the home screen).
-import type { Page } from 'playwright-core';
+// message and counts down; a message sent after the chat server restarted shows once. Also the
+// notification list. The screens are opened through the app's navigation handle (the home
+// screen's way in comes with the home screen).
+import type { Page, WebSocketRoute } from 'playwright-core';
 
 import { appUrl, openApp, screenshot } from './harness';
 import { currentRoute, onboarded, openRoute, signInAs, signInAsManager } from './navigation';
+
+const { startChatServer } = require('../dev/chatServer') as typeof import('../dev/chatServer');
 
 const CHATTER = { email: 'chatter@kintrel.example', password: 'Password123' };
 
@@ -29,6 +32,10 @@ function entryWith(page: Page, text: string) {
     .getByTestId(/^chat-entry-/)
     .filter({ hasText: text })
     .last();
+}
+
+function entriesWith(page: Page, text: string) {
+  return page.getByTestId(/^chat-entry-/).filter({ hasText: text });
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -210,6 +217,88 @@ describe('chat sending', () => {
       .getByRole('button', { name: 'Chưa gửi được. Chạm để gửi lại' })
       .waitFor({ timeout: 15000 });
     await shoot(kim, 'chat-not-sent-vi');
+  });
+});
+
+type ChatStandin = Awaited<ReturnType<typeof startChatServer>>;
+
+/**
+ * A chat stand-in of this test's own, which it can stop and start again on the same port; the
+ * page's chat socket is passed through to whichever one listens. Any token opens it as the manager.
+ */
+async function ownChatServer() {
+  const accountFor = (token: string) => (token ? { id: 101, name: 'Robin Hale' } : null);
+  let chat: ChatStandin = await startChatServer({ port: 0, accountFor });
+  const { port } = chat;
+  const passThrough = (route: WebSocketRoute) => {
+    const address = new URL(route.url());
+    const upstream = new WebSocket(`ws://127.0.0.1:${port}${address.pathname}${address.search}`);
+    const early: string[] = [];
+    upstream.onopen = () => early.splice(0).forEach((frame) => upstream.send(frame));
+    upstream.onmessage = (event) => route.send(String(event.data));
+    upstream.onclose = () => void route.close();
+    route.onMessage((frame) => {
+      if (upstream.readyState === WebSocket.OPEN) upstream.send(String(frame));
+      else early.push(String(frame));
+    });
+    route.onClose(() => upstream.close());
+  };
+  return {
+    passThrough,
+    /**
+     * Stops and starts it again at once, before the app tries to reconnect (the pass-through cannot
+     * refuse a connection as a closed port would). The new room answers history requests only once
+     * told to.
+     */
+    async restart() {
+      await chat.close();
+      chat = await startChatServer({ port, accountFor });
+      const held: (() => void)[] = [];
+      chat.room.on('connection', (socket) => {
+        socket.use(([event], next) => {
+          if (event === 'findAllMessages') held.push(() => next());
+          else next();
+        });
+      });
+      return {
+        historyAsked: () => held.length > 0,
+        answerHistory: () => held.splice(0).forEach((go) => go()),
+      };
+    },
+    close: () => chat.close(),
+  };
+}
+
+describe('chat after its server restarts', () => {
+  it('a message sent once the connection is back shows once, and delivered', async () => {
+    const server = await ownChatServer();
+    try {
+      const robin = await chatAs(undefined, (page) =>
+        page.routeWebSocket(/\/socket\.io\//, server.passThrough),
+      );
+      await send(robin, 'See you after the break');
+      await robin.getByTestId('chat-entry-35').getByText('See you after the break').waitFor();
+
+      const restarted = await server.restart();
+      // Reconnected: the first page has been asked for (and is still on its way).
+      for (let tries = 0; tries < 100 && !restarted.historyAsked(); tries += 1) {
+        await robin.waitForTimeout(100);
+      }
+      expect(restarted.historyAsked()).toBe(true);
+
+      // The restarted room gives this message the id 35 again.
+      await send(robin, 'Back again');
+      await robin.getByTestId('chat-entry-35').getByText('Back again').waitFor();
+      await expect(entriesWith(robin, 'Back again').count()).resolves.toBe(1);
+      await expect(robin.getByText('Sending…').count()).resolves.toBe(0);
+      await shoot(robin, 'chat-after-restart');
+
+      restarted.answerHistory();
+      await robin.getByText('See you after the break').waitFor({ state: 'detached' });
+      await expect(entriesWith(robin, 'Back again').count()).resolves.toBe(1);
+    } finally {
+      await server.close();
+    }
   });
 });
 

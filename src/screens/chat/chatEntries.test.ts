@@ -4,6 +4,7 @@ import {
   secondsLeft,
   toEntry,
   withFirstPage,
+  withLiveMessage,
   type ChatEntry,
 } from './chatEntries';
 
@@ -92,6 +93,42 @@ describe('a first page over unconfirmed copies', () => {
   it('drops the server messages held before and copies that were never sent', () => {
     const plain: ChatEntry = { ...copy, _id: 'c2', sendState: undefined };
     expect(withFirstPage([plain, older], [], () => true)).toEqual([]);
+  });
+});
+
+describe('a live message under an id the list holds', () => {
+  const at = Date.UTC(2026, 11, 30, 10, 0, 0);
+  const message = (chatId: number, userId: number, text: string, minutes: number) => ({
+    chatId,
+    userId,
+    text,
+    date: new Date(at + minutes * 60000).toISOString(),
+  });
+  // The user's own "back", confirmed; a new copy of the same text waits.
+  const held = toEntry(message(35, 101, 'back', 0));
+  const copy: ChatEntry = { _id: 'c1', text: 'back', createdAt: at, user: { _id: 101 } };
+  const older = toEntry(message(34, 203, 'old', -60));
+
+  it.each([
+    [
+      'the same message again: updated where it stands, the copy waits for its own',
+      { ...message(35, 101, 'back', 0), totalLike: 2 },
+      ['c1', 35, 34],
+    ],
+    [
+      'another message, from a server that restarted: the earlier one leaves, the copy is swapped',
+      message(35, 101, 'back', 5),
+      [35, 34],
+    ],
+    [
+      "another user's at the same time is another message too: the copy waits",
+      message(35, 202, 'back', 0),
+      [35, 'c1', 34],
+    ],
+  ])('%s', (_, live, ids) => {
+    const list = withLiveMessage([copy, held, older], live);
+    expect(list.map((entry) => entry._id)).toEqual(ids);
+    expect(list.find((entry) => entry._id === 35)).toMatchObject(live);
   });
 });
 

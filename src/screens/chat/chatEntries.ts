@@ -95,38 +95,60 @@ export function readServerMessage(value: unknown): ServerChatMessage | null {
   return isServerChatMessage(value) ? (value as ServerChatMessage) : null;
 }
 
+function timeOf(value: unknown): number {
+  const time = value instanceof Date ? value.getTime() : new Date(value as string).getTime();
+  return Number.isFinite(time) ? time : 0;
+}
+
 function findMessage(list: readonly ChatEntry[], chatId: unknown): number {
   return list.findIndex((entry) => !isLocalCopy(entry) && entry.chatId === chatId);
 }
 
 /**
+ * Whether a held entry is this very message. An id alone does not tell: a chat server that
+ * restarted hands its ids out again, for other messages, while the list still shows the earlier
+ * ones. The sender and the time of a message never change.
+ */
+function isSameMessage(entry: ChatEntry, message: ServerChatMessage): boolean {
+  return entry.userId === message.userId && timeOf(entry.date) === timeOf(message.date);
+}
+
+/**
  * A live message goes in front; the sender's newest pending copy of the same text leaves. A
  * message the list already holds (delivered twice, or an old one replayed) is updated where it
- * stands: every message shows once.
+ * stands: every message shows once. An entry under the same id that is another message is left
+ * over from before a restart of the server, and leaves.
  */
 export function withLiveMessage(
   list: readonly ChatEntry[],
   message: ServerChatMessage,
 ): ChatEntry[] {
   const held = findMessage(list, message.chatId);
-  if (held !== -1) {
+  if (held !== -1 && isSameMessage(list[held], message)) {
     const next = [...list];
     next[held] = toEntry(message);
     return next;
   }
-  const copy = list.findIndex(
+  const current = held === -1 ? list : [...list.slice(0, held), ...list.slice(held + 1)];
+  const copy = current.findIndex(
     (entry) =>
       isLocalCopy(entry) &&
       entry.user?._id === message.userId &&
       entry.text === (message.text ?? ''),
   );
-  const rest = copy === -1 ? list : [...list.slice(0, copy), ...list.slice(copy + 1)];
+  const rest = copy === -1 ? current : [...current.slice(0, copy), ...current.slice(copy + 1)];
   return [toEntry(message), ...rest];
 }
 
-/** Whether the list already holds this server message. */
-export function holdsMessage(list: readonly ChatEntry[], chatId: unknown): boolean {
+/** Whether the list holds a server message under this id. */
+function holdsMessage(list: readonly ChatEntry[], chatId: unknown): boolean {
   return findMessage(list, chatId) !== -1;
+}
+
+/** Whether a live message is one the list already shows (then it is not news). */
+export function showsMessage(list: readonly ChatEntry[], message: ServerChatMessage): boolean {
+  const held = findMessage(list, message.chatId);
+  return held !== -1 && isSameMessage(list[held], message);
 }
 
 /** A local copy's send state set (or cleared), wherever the copy stands now. */
@@ -145,11 +167,6 @@ export function withSendState(
 // A device's clock and the server's may differ: a sent copy counts as confirmed by a message of the
 // same sender and text taken up to this long before the copy's own time.
 const CLOCK_SLACK_MS = 2 * 60 * 1000;
-
-function timeOf(value: unknown): number {
-  const time = value instanceof Date ? value.getTime() : new Date(value as string).getTime();
-  return Number.isFinite(time) ? time : 0;
-}
 
 /**
  * A first page replaces the list, but a copy the server has not confirmed stays at the newest end,

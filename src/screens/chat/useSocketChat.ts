@@ -16,9 +16,9 @@ import {
   entriesOf,
   FIRST_PAGE,
   hasOlderPage,
-  holdsMessage,
   pagingOf,
   readServerMessage,
+  showsMessage,
   withFirstPage,
   withLiveMessage,
   withOlderPage,
@@ -195,7 +195,7 @@ export function useSocketChat(
         debug('chat message dropped', 'not a message');
         return;
       }
-      const isNew = !holdsMessage(listRef.current, message.chatId);
+      const isNew = !showsMessage(listRef.current, message);
       setMessages((list) => withLiveMessage(list, message));
       if (!isNew) return;
       if (pagingRef.current)
