@@ -230,6 +230,12 @@ describe('leagues', () => {
     }
     expect(backdrop?.colour).toMatch(/^rgba?\(0, 0, 0[,)]/);
     expect(backdrop?.alpha).toBeCloseTo(0.5, 2);
+    // The pay button is as wide as the rule box above it, so its text has room on both sides.
+    const dialog = page.getByTestId('join-league-dialog');
+    const rule = await dialog.getByTestId('join-league-chip-rule').boundingBox();
+    const pay = await dialog.getByTestId('join-league-confirm').boundingBox();
+    if (!rule || !pay) throw new Error('the rule box or the pay button is not drawn');
+    expect(pay.width).toBeCloseTo(rule.width, 0);
     await shoot(page, 'leagues-join-dialog-backdrop');
 
     await page.getByTestId('join-league-dialog').getByText('Cancel', { exact: true }).click();

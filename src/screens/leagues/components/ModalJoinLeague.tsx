@@ -76,7 +76,7 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
           {period ? `(${shortDate(period.endTime)})` : ''}
         </Text>
         <Text style={styles.remember}>{t('Don’t forget the rule of the league')}</Text>
-        <View style={styles.rule}>
+        <View style={styles.rule} testID="join-league-chip-rule">
           <Text style={styles.ruleText}>{chipAllowed ? t('Any chips') : t('No')}</Text>
         </View>
         {minusTransferPoints ? (
@@ -97,7 +97,12 @@ export const ModalJoinLeague = memo(function ModalJoinLeague({
             {t('Insufficient balance')}
           </Text>
         ) : null}
-        <Button containerStyle={styles.button} onPress={handleConfirm} testID="join-league-confirm">
+        <Button
+          styles={styles.button}
+          containerStyle={styles.buttonFace}
+          onPress={handleConfirm}
+          testID="join-league-confirm"
+        >
           <View style={styles.pay}>
             <Text style={styles.payText}>{t('Confirm and Pay')}</Text>
             <Image source={images.IMG_COIN} width={22} height={22} />
@@ -150,7 +155,9 @@ const styles = StyleSheet.create({
     color: '#F86B6B',
   },
   small: { fontSize: getSize.m(11, 0.3), color: '#828385', textAlign: 'center' },
+  // The pressable stretches, not only its face: a column centred by its box shrinks it to the text.
   button: { alignSelf: 'stretch', marginTop: getSize.m(8) },
+  buttonFace: { paddingHorizontal: getSize.m(12) },
   short: { fontFamily: fonts.font_semi_bold_600, fontSize: getSize.m(13, 0.3), color: '#ED5454' },
   pay: { flexDirection: 'row', alignItems: 'center', gap: getSize.m(6) },
   payText: {
