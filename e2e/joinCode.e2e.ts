@@ -95,7 +95,11 @@ describe('joining by code', () => {
     const shared = page.getByTestId('share-match-screen');
     await shared.waitFor({ state: 'visible' });
     await shared.getByTestId('tab-bar').getByText('Harbour Town').waitFor();
-    await shared.getByTestId('pay-button').waitFor({ state: 'visible' });
+    // The card's footer: the pay button, or its "taken" box once an earlier test joined the match.
+    await shared
+      .getByTestId('pay-button')
+      .or(shared.getByText('Expired or taken by others'))
+      .waitFor({ state: 'visible' });
     await expect(page.getByText('squad service down').count()).resolves.toBe(0);
     await expect(page.getByTestId('find-spinner').count()).resolves.toBe(0);
     await screenshot(page, 'join-code-squad-refused', 500);
