@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import i18n from '@/i18n';
 import { recordingWatcher } from '@/navigation/testing';
 import { makeStore } from '@/store/testing';
-import type { Match, MatchManager } from '@/types';
+import type { Match, MatchGroup, MatchManager } from '@/types';
 
 export const VIEWER_ID = 101;
 
@@ -19,6 +19,19 @@ export function manager(id: number, name: string, extra: Partial<MatchManager> =
     name,
     referalCode: name.toUpperCase().replace(/\W/g, ''),
     fplId: id * 1000,
+    ...extra,
+  };
+}
+
+/** An open offer as a share-code lookup returns it: one match, its room master named after it. */
+export function sharedOffer(id: number, extra: Partial<MatchGroup> = {}): MatchGroup {
+  return {
+    id,
+    betAmount: 75,
+    rules: ['NoLimit', 'NoChip'],
+    minWeekStarted: 0,
+    roomMaster: manager(id, `Shared ${id}`),
+    matchesList: { firstMatch: { id }, matches: [] },
     ...extra,
   };
 }

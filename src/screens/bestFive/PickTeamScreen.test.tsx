@@ -31,6 +31,18 @@ const SAVED = [
   { fplPlayerId: 2, position: 'Extra' },
 ];
 
+/** The game's detail before kickoff, without its kickoff time. */
+const GAME = {
+  id: 5,
+  status: 'up_coming',
+  homeTeam: HOME,
+  awayTeam: AWAY,
+  gameHomeId: 1,
+  gameAwayId: 2,
+  fplMatchId: 77,
+  entryFee: 100,
+};
+
 interface Serve {
   detail?: Partial<BestFiveMatch>;
   myTeam?: unknown[] | 'fail' | 'hang';
@@ -47,15 +59,8 @@ function serve({ detail = {}, myTeam = [], save = {}, own }: Serve = {}) {
     http.get(apiUrl('/api/v2/fpl/matches/:id'), ({ params }) => {
       asked.push(`detail ${String(params.id)}`);
       return HttpResponse.json({
-        id: 5,
-        status: 'up_coming',
+        ...GAME,
         kickoffTime: new Date(Date.now() + 3600_000).toISOString(),
-        homeTeam: HOME,
-        awayTeam: AWAY,
-        gameHomeId: 1,
-        gameAwayId: 2,
-        fplMatchId: 77,
-        entryFee: 100,
         fplUserMatches: [{}, {}],
         ...detail,
       });
@@ -228,17 +233,7 @@ describe('the kickoff lock', () => {
       http.get(apiUrl('/api/v2/fpl/matches/:id'), async () => {
         reads += 1;
         if (gate) await gate;
-        return HttpResponse.json({
-          id: 5,
-          status: 'up_coming',
-          homeTeam: HOME,
-          awayTeam: AWAY,
-          gameHomeId: 1,
-          gameAwayId: 2,
-          fplMatchId: 77,
-          entryFee: 100,
-          ...reply,
-        });
+        return HttpResponse.json({ ...GAME, ...reply });
       }),
     );
     return {

@@ -233,14 +233,20 @@ describe('the creation flow', () => {
     expect(leaguesCreated).toBe(0);
   });
 
+  /** The banner picker picks a.png, then is cancelled. */
+  function pickThenCancel() {
+    jest
+      .spyOn(imagePicker, 'pickPhoto')
+      .mockResolvedValueOnce({
+        kind: 'picked',
+        picture: { name: 'a.png', uri: 'file:///a.png', type: 'image/png' },
+      })
+      .mockResolvedValueOnce({ kind: 'cancelled' });
+  }
+
   it('drops the banner when the picker is cancelled after a pick', async () => {
     serve();
-    const pick = jest.spyOn(imagePicker, 'pickPhoto');
-    pick.mockResolvedValueOnce({
-      kind: 'picked',
-      picture: { name: 'a.png', uri: 'file:///a.png', type: 'image/png' },
-    });
-    pick.mockResolvedValueOnce({ kind: 'cancelled' });
+    pickThenCancel();
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
     await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
@@ -253,12 +259,7 @@ describe('the creation flow', () => {
 
   it('drops a banner removed after going to step 2 and back: no banner is sent or uploaded', async () => {
     serve();
-    const pick = jest.spyOn(imagePicker, 'pickPhoto');
-    pick.mockResolvedValueOnce({
-      kind: 'picked',
-      picture: { name: 'a.png', uri: 'file:///a.png', type: 'image/png' },
-    });
-    pick.mockResolvedValueOnce({ kind: 'cancelled' });
+    pickThenCancel();
     const view = await open();
     await act(async () => fireEvent.press(screen.getByTestId('league-banner')));
     fireEvent.changeText(screen.getByPlaceholderText('League name*'), 'Friday Five');

@@ -8,9 +8,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { JOIN_WITH_CODE, SHARE_MATCH_SCREEN, TAB_NAVIGATION } from '@/navigation/routeNames';
 import { gate } from '@/store/sagas/sagaTesting';
 import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
-import { manager } from '@/test/matchFixtures';
+import { sharedOffer } from '@/test/matchFixtures';
 import { apiUrl, startMswServer } from '@/test/msw';
-import type { MatchGroup } from '@/types';
 
 import { JoinWithCodeScreen } from './JoinWithCodeScreen';
 import { renderScreens } from './screenTesting';
@@ -18,14 +17,7 @@ import { ShareMatchScreen } from './ShareMatchScreen';
 
 const LOOKUP = '/api/v2/matches/match-code';
 
-const offer = (id: number): MatchGroup => ({
-  id,
-  betAmount: 75,
-  rules: ['NoLimit', 'NoChip'],
-  minWeekStarted: 0,
-  roomMaster: manager(id, `Shared ${id}`),
-  matchesList: { firstMatch: { id }, matches: [] },
-});
+const offer = sharedOffer;
 
 let slow = gate();
 let slowAnswered = false;

@@ -10,6 +10,7 @@ import {
   TAB_NAVIGATION,
 } from '@/navigation/routeNames';
 import { backgroundHandlers, recordRequests, SIGNED_IN_ACCOUNT } from '@/test/appShell';
+import { sharedOffer } from '@/test/matchFixtures';
 import { actionSearchMatchesSuccess } from '@/store/slices/matchesSlice';
 import { apiUrl, startMswServer } from '@/test/msw';
 import type { MatchGroup } from '@/types';
@@ -17,21 +18,10 @@ import type { MatchGroup } from '@/types';
 import { JoinWithCodeScreen } from './JoinWithCodeScreen';
 import { renderScreens } from './screenTesting';
 import { ShareMatchScreen } from './ShareMatchScreen';
-import { manager } from '@/test/matchFixtures';
 
 const LOOKUP = '/api/v2/matches/match-code';
 
-function offer(id: number, extra: Partial<MatchGroup> = {}): MatchGroup {
-  return {
-    id,
-    betAmount: 75,
-    rules: ['NoLimit', 'NoChip'],
-    minWeekStarted: 0,
-    roomMaster: manager(id, `Shared ${id}`),
-    matchesList: { firstMatch: { id }, matches: [] },
-    ...extra,
-  };
-}
+const offer = sharedOffer;
 
 const BY_CODE: Record<string, MatchGroup[]> = {
   OPEN1: [offer(41)],

@@ -46,10 +46,15 @@ export function watchUserData<A extends Action>(
   actionCreator: ActionCreatorOf<A>,
   worker: (action: A) => SagaIterator,
 ): Watcher {
-  function* untilSessionChange(action: A): SagaIterator {
-    yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
-  }
-  return leading(actionCreator.type, untilSessionChange);
+  return leading(actionCreator.type, (action: A) => untilSessionChange(worker, action));
+}
+
+/** Runs the worker, stopped where it is when the session changes first. */
+function* untilSessionChange<A extends Action>(
+  worker: (action: A) => SagaIterator,
+  action: A,
+): SagaIterator {
+  yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
 }
 
 /** What a caller that shows its own spinner passes, to hear that its request has ended. */
@@ -72,7 +77,7 @@ export function watchUserDataLatest<A extends Action & { payload?: Ending }>(
   const type = actionCreator.type;
   function* ended(action: A): SagaIterator {
     try {
-      yield race({ done: call(worker, action), sessionChanged: take(isSessionChange) });
+      yield call(untilSessionChange<A>, worker, action);
     } catch {
       debug('worker failed', type);
     } finally {
